@@ -1,0 +1,5 @@
+/* global jest */
+// Native modules without a JavaScript fallback get in-memory doubles for the unit tests.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

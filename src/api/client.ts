@@ -1,0 +1,226 @@
+/**
+ * The three clients between the screens and the outside services.
+ *
+ * Wire encoding (the stand-in accepts exactly this):
+ * - Query order is fixed: `secret`, `sessionId`, `command` (locker service: `secret`, `command`,
+ *   `mobileAppMode`), then the caller's parameters. A caller's parameter with a frame name is
+ *   dropped, so no caller can swap the secret, the session or the command.
+ * - Nested GET parameters (objects and lists, e.g. `data` of save_customer_settings) go out as
+ *   JSON text in one query value; `undefined` values are left out, `null` goes out empty.
+ * - A call without a session leaves the `sessionId` key out.
+ * - Multipart bodies (FormData) go out without our fixed Content-Type so the transport can add
+ *   the boundary; every other request carries the fixed header.
+ *
+ * Log lines name only the HTTP status and the command or path: never the URL, the query,
+ * headers, bodies or the error object, which would hold the secret, the key or the session.
+ */
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
+
+import { isIos } from '../platform/platformInfo';
+import { secureStorage } from '../platform/secureStorage';
+import { getCachedToken, setCachedToken } from './queryClient';
+import { settings } from './settings';
+import type { RestAnswer } from './types';
+
+export type RestOptions = {
+  command: string;
+  method?: string;
+  token?: string | null;
+  secret?: string;
+};
+
+export type RestParams = Record<string, unknown>;
+
+export type RestResponse<T = unknown> = { status: number; data: RestAnswer<T> };
+
+function encodeValue(value: unknown): string {
+  if (value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Builds a query string in the given order; caller keys that name a frame key are dropped. */
+export function buildQuery(frame: [string, unknown][], params: RestParams | undefined): string {
+  const query = new URLSearchParams();
+  const reserved = frame.map(([key]) => key);
+  for (const [key, value] of frame) {
+    if (value !== undefined) query.append(key, encodeValue(value));
+  }
+  if (params) {
+    for (const [key, value] of Object.entries(params)) {
+      if (value === undefined || reserved.includes(key)) continue;
+      query.append(key, encodeValue(value));
+    }
+  }
+  return query.toString();
+}
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+function logFailure(client: string, status: number | undefined, what: string): void {
+  console.warn(`[${client}] request failed`, status ?? 'no answer', what);
+}
+
+/**
+ * Sends one backend command. Resolves to the HTTP answer (body: the RestAnswer), to nothing on
+ * any failure, and rejects with {status: 500} on HTTP status 500.
+ */
+export async function restRequest<T = unknown>(
+  options: RestOptions,
+  parameters?: RestParams | FormData,
+): Promise<RestResponse<T> | undefined> {
+  const { command } = options;
+  const method = (options.method ?? 'GET').toUpperCase();
+  const sessionId = getCachedToken() ?? (options.token || null);
+  const secret =
+    options.secret ??
+    (isIos() ? settings.platformApiSecret.ios : settings.platformApiSecret.android);
+  const isGet = options.method === undefined || options.method === 'GET';
+  const frame: [string, unknown][] = [
+    ['secret', secret],
+    ['sessionId', sessionId ?? undefined],
+    ['command', command],
+  ];
+  const query = buildQuery(
+    frame,
+    isGet && !isFormData(parameters) ? (parameters as RestParams) : undefined,
+  );
+  const body = isGet ? undefined : parameters;
+
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await axios.request({
+      url: `${settings.backendBaseUrl}/private_kelvaro_ws/rest.php?${query}`,
+      method,
+      data: body,
+      headers: isFormData(body) ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === 500) {
+      logFailure('backend', status, command);
+      throw { status: 500 };
+    }
+    logFailure('backend', status, command);
+    return undefined;
+  }
+
+  if (!isRecord(response.data)) {
+    logFailure('backend', response.status, `${command} (unreadable answer)`);
+    return undefined;
+  }
+  const answer = response.data as RestAnswer<T>;
+  if (answer.message === '_INVALID_SESSION') {
+    await endSessionIfCurrent(sessionId);
+  }
+  return { status: response.status, data: answer };
+}
+
+/**
+ * Ends the session only when the call was sent with the session that is still cached: a late
+ * answer to a call of an earlier session, or to one sent without a session, leaves a newer
+ * session alone.
+ */
+async function endSessionIfCurrent(sentWith: string | null): Promise<void> {
+  if (sentWith === null || getCachedToken() !== sentWith) return;
+  setCachedToken(null);
+  try {
+    await secureStorage.deleteItem('token');
+  } catch {
+    console.warn('[backend] could not delete the stored session');
+  }
+}
+
+const TICKET_PATH = /^tickets(?:\/([^?#]+?)(\/conversations|\/reply)?)?$/;
+
+/** Maps a help-desk command onto one of the API's own paths, or null when it is none of them. */
+export function helpDeskPath(command: string): string | null {
+  const match = TICKET_PATH.exec(command);
+  if (!match) return null;
+  const [, id, suffix] = match;
+  if (id === undefined) return 'tickets';
+  if (id.includes('/')) return null;
+  return `tickets/${encodeURIComponent(decodeURIComponentSafe(id))}${suffix ?? ''}`;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export type FreshDeskOptions = {
+  method?: string;
+  command: string;
+  params?: RestParams;
+  data?: unknown;
+};
+
+/** Calls the help-desk API; resolves to the answer body, or nothing on any failure. */
+export async function freshDeskRequest<T = unknown>({
+  method = 'GET',
+  command,
+  params,
+  data,
+}: FreshDeskOptions): Promise<T | undefined> {
+  const path = helpDeskPath(command);
+  if (path === null) {
+    console.warn('[help desk] refused a request outside the tickets API');
+    return undefined;
+  }
+  try {
+    const response = await axios.request<T>({
+      url: `${settings.helpDeskBaseUrl}/api/v2/${path}`,
+      method,
+      params,
+      data,
+      headers: {
+        Authorization: `Basic ${btoa(`${settings.helpDeskApiKey}:x`)}`,
+        'Content-Type': 'multipart/form-data',
+      },
+    });
+    return response.data;
+  } catch (error) {
+    logFailure('help desk', statusOf(error), path);
+    return undefined;
+  }
+}
+
+/** Calls the partner locker service; resolves to the answer body, or nothing on any failure. */
+export async function lockerRequest<T = unknown>(
+  { command, method = 'GET' }: { command: string; method?: string },
+  parameters?: RestParams,
+): Promise<T | undefined> {
+  const query = buildQuery(
+    [
+      ['secret', settings.lockerServiceSecret],
+      ['command', command],
+      ['mobileAppMode', 1],
+    ],
+    parameters,
+  );
+  try {
+    const response = await axios.request<T>({
+      url: `${settings.lockerServiceUrl}/public/ws/do.php?${query}`,
+      method,
+    });
+    return response.data;
+  } catch (error) {
+    logFailure('locker service', statusOf(error), command);
+    return undefined;
+  }
+}
+
+export default restRequest;

@@ -1,0 +1,77 @@
+import { Platform } from 'react-native';
+
+/**
+ * Build settings, fixed at build time from EXPO_PUBLIC_* variables.
+ *
+ * Unset, they point at the local stand-in: on the web build the page's own origin (the stand-in
+ * serves the app and plays every service on one port), on a phone http://localhost:8080. The
+ * fallback secrets are the stand-in's own test values, not credentials of any real service; a
+ * release build refuses to build without real settings (see app.config.ts).
+ *
+ * Each variable is spelled out in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_*`
+ * reads. Never log these values.
+ */
+
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return 'http://localhost:8080';
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function baseUrl(value: string | undefined): string {
+  return trimSlash(value || localOrigin());
+}
+
+export type Settings = {
+  backendBaseUrl: string;
+  helpDeskBaseUrl: string;
+  lockerServiceUrl: string;
+  cardProcessorUrl: string;
+  geocodingBaseUrl: string;
+  platformApiSecret: { ios: string; android: string };
+  cardApiSecret: string;
+  lockerServiceSecret: string;
+  helpDeskApiKey: string;
+  mapsApiKey: string;
+  androidPackageId: string;
+  iosStoreUrl: string;
+};
+
+export const settings: Settings = {
+  get backendBaseUrl() {
+    return baseUrl(process.env.EXPO_PUBLIC_BACKEND_BASE_URL);
+  },
+  get helpDeskBaseUrl() {
+    return baseUrl(process.env.EXPO_PUBLIC_HELP_DESK_BASE_URL);
+  },
+  get lockerServiceUrl() {
+    return baseUrl(process.env.EXPO_PUBLIC_LOCKER_SERVICE_URL);
+  },
+  get cardProcessorUrl() {
+    return baseUrl(process.env.EXPO_PUBLIC_CARD_PROCESSOR_URL);
+  },
+  get geocodingBaseUrl() {
+    return baseUrl(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL);
+  },
+  platformApiSecret: {
+    ios:
+      process.env.EXPO_PUBLIC_PLATFORM_API_SECRET_IOS || '7E57000000-000000-000000-0000-00000001',
+    android:
+      process.env.EXPO_PUBLIC_PLATFORM_API_SECRET_ANDROID ||
+      '7E57000000-000000-000000-0000-00000002',
+  },
+  cardApiSecret:
+    process.env.EXPO_PUBLIC_CARD_API_SECRET || '7E57000000-000000-000000-0000-00000003',
+  lockerServiceSecret:
+    process.env.EXPO_PUBLIC_LOCKER_SERVICE_SECRET || '7E57000000-000000-000000-0000-00000004',
+  helpDeskApiKey: process.env.EXPO_PUBLIC_HELP_DESK_API_KEY || 'StandInHelpDeskKey00',
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || 'stand-in-maps-key',
+  androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'ge.kelvaro.app',
+  iosStoreUrl:
+    process.env.EXPO_PUBLIC_IOS_STORE_URL || 'itms-apps://apps.apple.com/app/id0000000000',
+};

@@ -1,0 +1,69 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { queryClient } from '../api/queryClient';
+import { push } from '../platform/push';
+import { setupStore } from '../store';
+import { AuthProvider } from './AuthContext';
+import RootNavigator from './RootNavigator';
+import { UserInfoContext, type RegistrationDraft } from './UserInfoContext';
+import { useCachedResources } from './useCachedResources';
+
+LogBox.ignoreAllLogs();
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+const store = setupStore();
+
+function useNotificationOpenLog(): void {
+  useEffect(() => {
+    // Only the fact and the id are logged: a notification's content may be personal.
+    const stop = push.onNotificationOpened((n) => {
+      console.log('Notification caused app to open from background state:', n.id);
+    });
+    push
+      .getLaunchNotification()
+      .then((n) => {
+        if (n) console.log('Notification caused app to open from quit state:', n.id);
+      })
+      .catch(() => undefined);
+    return stop;
+  }, []);
+}
+
+export default function App() {
+  useNotificationOpenLog();
+  const ready = useCachedResources();
+  const [registration, setRegistration] = useState<RegistrationDraft>({});
+  const scrollPosRef = useRef(0);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <AuthProvider>
+            <UserInfoContext.Provider
+              value={{ userInfo: registration, setUserInfo: setRegistration, scrollPosRef }}
+            >
+              <StoreProvider store={store}>
+                <View style={styles.root}>
+                  <RootNavigator />
+                </View>
+              </StoreProvider>
+            </UserInfoContext.Provider>
+          </AuthProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'black' },
+});

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../components/PlaceholderScreen';
+
+export default function Navigation() {
+  return <PlaceholderScreen name="SignedIn" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../components/PlaceholderScreen';
+
+export default function UpdateVersion() {
+  return <PlaceholderScreen name="UpdateVersion" />;
+}
