@@ -1,0 +1,121 @@
+// Draws the two warehouse-country flags as small PNGs (assets/images/flags/).
+// Plain geometry, anti-aliased by supersampling, encoded with Node's own zlib, so the pictures
+// are ours and need no image library. Run: node scripts/draw-flags.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'assets', 'images', 'flags');
+
+const WIDTH = 120;
+const HEIGHT = 80;
+const SAMPLES = 4; // per axis
+
+function hex(color) {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** Renders `colorAt(x, y)` (coordinates in flag units 0..1 of the height) into RGB pixels. */
+function render(colorAt) {
+  const pixels = Buffer.alloc(WIDTH * HEIGHT * 3);
+  for (let py = 0; py < HEIGHT; py++) {
+    for (let px = 0; px < WIDTH; px++) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = (px + (sx + 0.5) / SAMPLES) / HEIGHT;
+          const y = (py + (sy + 0.5) / SAMPLES) / HEIGHT;
+          const c = colorAt(x, y);
+          sum[0] += c[0];
+          sum[1] += c[1];
+          sum[2] += c[2];
+        }
+      }
+      const i = (py * WIDTH + px) * 3;
+      for (let k = 0; k < 3; k++) pixels[i + k] = Math.round(sum[k] / (SAMPLES * SAMPLES));
+    }
+  }
+  return pixels;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function encodePng(pixels) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const rows = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
+  for (let y = 0; y < HEIGHT; y++) {
+    rows[y * (WIDTH * 3 + 1)] = 0; // no filter
+    pixels.copy(rows, y * (WIDTH * 3 + 1) + 1, y * WIDTH * 3, (y + 1) * WIDTH * 3);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+/** Even-odd test against a polygon given as [[x, y], ...]. */
+function inPolygon(x, y, points) {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+function star(cx, cy, outer, inner, rotation) {
+  const points = [];
+  for (let k = 0; k < 10; k++) {
+    const r = k % 2 === 0 ? outer : inner;
+    const a = rotation + (k * Math.PI) / 5;
+    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return points;
+}
+
+// Delaware: a blue field with a buff diamond in the middle.
+const delawareBlue = hex('#1f3f77');
+const buff = hex('#e4c88f');
+const width = WIDTH / HEIGHT;
+function delaware(x, y) {
+  const dx = Math.abs(x - width / 2) / 0.42;
+  const dy = Math.abs(y - 0.5) / 0.36;
+  return dx + dy <= 1 ? buff : delawareBlue;
+}
+
+// Turkey: a red field with a white crescent and a five-pointed star, one point towards the hoist.
+const red = hex('#e30a17');
+const white = hex('#ffffff');
+const starPoints = star(0.9, 0.5, 0.125, 0.05, Math.PI);
+function turkey(x, y) {
+  const crescent = inCircle(x, y, 0.5, 0.5, 0.25) && !inCircle(x, y, 0.5625, 0.5, 0.2);
+  return crescent || inPolygon(x, y, starPoints) ? white : red;
+}
+
+mkdirSync(outDir, { recursive: true });
+for (const [name, draw] of [
+  ['DELAWARE', delaware],
+  ['TURKEY', turkey],
+]) {
+  writeFileSync(join(outDir, `${name}.png`), encodePng(render(draw)));
+  console.log(`wrote assets/images/flags/${name}.png`);
+}
