@@ -1,6 +1,7 @@
 // Draws the two warehouse-country flags as small PNGs (assets/images/flags/).
 // Plain geometry, anti-aliased by supersampling, encoded with Node's own zlib, so the pictures
 // are ours and need no image library. Run: node scripts/draw-flags.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

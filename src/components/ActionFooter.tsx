@@ -1,0 +1,51 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from './Button';
+
+export interface ActionFooterProps {
+  title?: string;
+  onSubmit?: () => void;
+  submitLoading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Given to the button, the part that is pressed. */
+  testID?: string;
+}
+
+/** The white panel at the foot of a form holding its main button. */
+export function ActionFooter({
+  title,
+  onSubmit,
+  submitLoading,
+  disabled,
+  style,
+  testID,
+}: ActionFooterProps) {
+  return (
+    <View style={[styles.panel, style]}>
+      <Button
+        testID={testID}
+        title={title}
+        onPress={() => onSubmit?.()}
+        loading={submitLoading}
+        disabled={disabled}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#fff',
+    padding: 24,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 20,
+    elevation: 20,
+    // Lies over the last 105 points of the content above it.
+    marginTop: -105,
+  },
+});

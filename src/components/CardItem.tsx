@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { t } from '../i18n';
+import { Pressable } from './Pressable';
+import { Text, type TextWeight } from './Text';
+
+export interface CardItemProps {
+  title?: string;
+  aliasTracking?: string;
+  titleWeight?: TextWeight;
+  textNumberOfLines?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  aliasTrackingStyle?: StyleProp<TextStyle>;
+  subtitle?: string;
+  subtitleWeight?: TextWeight;
+  subtitleStyle?: StyleProp<TextStyle>;
+  /** Shows the "not declared yet" chip after the subtitle. */
+  declaration?: boolean;
+  value?: string;
+  valueWeight?: TextWeight;
+  valueStyle?: StyleProp<TextStyle>;
+  content?: string;
+  contentStyle?: StyleProp<TextStyle>;
+  iconLeft?: ReactNode;
+  renderLeft?: () => ReactNode;
+  iconRight?: ReactNode;
+  renderRight?: () => ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  noBorder?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A list row with several text lines: package cards, detail lines, lockers. */
+export function CardItem({
+  title,
+  aliasTracking,
+  titleWeight,
+  textNumberOfLines,
+  titleStyle,
+  aliasTrackingStyle,
+  subtitle,
+  subtitleWeight,
+  subtitleStyle,
+  declaration,
+  value,
+  valueWeight,
+  valueStyle,
+  content,
+  contentStyle,
+  iconLeft,
+  renderLeft,
+  iconRight,
+  renderRight,
+  onPress,
+  disabled,
+  noBorder,
+  containerStyle,
+  testID,
+}: CardItemProps) {
+  const pressable = !disabled && onPress !== undefined;
+  const hasLeft = Boolean(iconLeft) || Boolean(renderLeft);
+  return (
+    <View style={[{ opacity: disabled ? 0.5 : 1 }, containerStyle]}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={!pressable}
+        accessibilityRole={pressable ? 'button' : undefined}
+        accessibilityLabel={title || aliasTracking || subtitle || undefined}
+        accessibilityState={{ disabled: !pressable }}
+        style={styles.row}
+      >
+        {iconLeft ? <View style={styles.left}>{iconLeft}</View> : null}
+        {renderLeft ? <View style={styles.left}>{renderLeft()}</View> : null}
+        <View style={[styles.bordered, !hasLeft && styles.noLeft, noBorder && styles.noBorder]}>
+          <View style={styles.texts}>
+            {title ? (
+              <Text
+                weight={titleWeight}
+                numberOfLines={textNumberOfLines}
+                style={[styles.line, styles.large, titleStyle]}
+              >
+                {title}
+              </Text>
+            ) : null}
+            {aliasTracking ? (
+              <Text
+                weight={titleWeight}
+                numberOfLines={textNumberOfLines}
+                style={[styles.line, styles.large, aliasTrackingStyle]}
+              >
+                {aliasTracking}
+              </Text>
+            ) : null}
+            {subtitle ? (
+              <Text
+                weight={subtitleWeight}
+                style={[styles.line, styles.large, styles.subtitle, subtitleStyle]}
+              >
+                {subtitle}
+              </Text>
+            ) : null}
+            {declaration ? (
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{t('_DECLARATION')}</Text>
+              </View>
+            ) : null}
+            {value ? (
+              <Text weight={valueWeight} style={[styles.line, valueStyle]}>
+                {value}
+              </Text>
+            ) : null}
+            {content ? (
+              <Text numberOfLines={1} style={[styles.line, styles.content, contentStyle]}>
+                {content}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.rightSlots}>
+            {iconRight ? <View style={styles.right}>{iconRight}</View> : null}
+            {renderRight ? <View style={styles.right}>{renderRight()}</View> : null}
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 80, flexDirection: 'row', alignItems: 'center' },
+  left: { marginLeft: 25, marginRight: 16 },
+  bordered: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#F5F5F5',
+  },
+  noLeft: { marginLeft: 70 },
+  noBorder: { borderBottomWidth: 0 },
+  texts: { alignItems: 'flex-start', justifyContent: 'center', rowGap: 3.5 },
+  line: { minWidth: 180, maxWidth: 210 },
+  large: { fontSize: 16 },
+  subtitle: { color: '#4D4D4D' },
+  content: { width: 200 },
+  chip: {
+    borderRadius: 12,
+    backgroundColor: 'rgba(246, 32, 48, 0.08)',
+    paddingVertical: 3,
+    paddingHorizontal: 11,
+  },
+  chipText: { fontSize: 14, color: '#F62030' },
+  rightSlots: { flexDirection: 'row', alignItems: 'center' },
+  right: { marginRight: 25 },
+});

@@ -1,0 +1,20 @@
+import {
+  Pressable as NativePressable,
+  type PressableProps as NativePressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import type { Ref } from 'react';
+
+export interface PressableProps extends Omit<NativePressableProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+}
+
+/** A pressable drawn at 0.7 opacity while held; everything but `style` goes to the platform's. */
+export function Pressable({ style, ...rest }: PressableProps) {
+  return (
+    <NativePressable {...rest} style={({ pressed }) => [{ opacity: pressed ? 0.7 : 1 }, style]} />
+  );
+}
