@@ -1,0 +1,353 @@
+// The stand-in itself, over HTTP only (no browser).
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { beforeEach, describe, test } from 'node:test';
+
+import { startStandIn } from '../stand-in/server';
+import { testValues } from '../stand-in/testValues';
+import {
+  dropEnglishKeys,
+  fixtureCustomers,
+  getRequests,
+  getSessions,
+  resetStandIn,
+  setFault,
+  setVersion,
+  standInUrl,
+  setupStandIn,
+  type FaultKind,
+} from './harness';
+
+setupStandIn();
+
+const secret = testValues.platformApiSecretAndroid;
+
+type Answer = { status: string; message: string; result: unknown; code?: number };
+
+function commandUrl(command: string, params: Record<string, string> = {}, sessionId?: string) {
+  const query = new URLSearchParams({ secret });
+  if (sessionId !== undefined) query.append('sessionId', sessionId);
+  query.append('command', command);
+  for (const [key, value] of Object.entries(params)) query.append(key, value);
+  return `${standInUrl()}/private_kelvaro_ws/rest.php?${query.toString()}`;
+}
+
+async function call(
+  command: string,
+  params: Record<string, string> = {},
+  sessionId?: string,
+): Promise<Answer> {
+  const response = await fetch(commandUrl(command, params, sessionId), {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()) as Answer;
+}
+
+async function signIn(userName: string): Promise<string> {
+  const answer = await call('customer_login', {
+    userName,
+    password: fixtureCustomers.good.password,
+    remember: 'false',
+  });
+  assert.equal(answer.code, 0);
+  assert.equal(typeof answer.result, 'string');
+  return answer.result as string;
+}
+
+function profileOf(answer: Answer): Record<string, unknown> {
+  assert.ok(answer.result !== null && typeof answer.result === 'object');
+  return (answer.result as { profile: Record<string, unknown> }).profile;
+}
+
+beforeEach(() => resetStandIn());
+
+describe('sign-in and session', () => {
+  test('right password gives a token that get_customer_info accepts', async () => {
+    const token = await signIn(fixtureCustomers.good.userName.toUpperCase());
+    const info = await call('get_customer_info', { version: '1.0.0' }, token);
+    assert.equal(info.status, 'OK');
+    const result = info.result as { profile: Record<string, unknown>; counts: object };
+    assert.equal(result.profile.email, fixtureCustomers.good.userName);
+    assert.equal(result.profile.agree, '1');
+    assert.equal(result.profile.notifications, null);
+    assert.deepEqual(Object.keys(result.counts).sort(), [
+      'arrived',
+      'awaiting',
+      'pending',
+      'received',
+      'usa_warehouse',
+    ]);
+  });
+
+  test('wrong password and unknown user are refused with code 100', async () => {
+    for (const [userName, password] of [
+      [fixtureCustomers.good.userName, 'passw0rd!'],
+      ['nobody@kelvaro.test', fixtureCustomers.good.password],
+      ['', ''],
+    ]) {
+      const answer = await call('customer_login', { userName, password, remember: 'true' });
+      assert.deepEqual(answer, {
+        status: 'FAIL',
+        message: '_INVALID_USER_OR_PASSWORD',
+        result: null,
+        code: 100,
+      });
+    }
+    assert.equal((await getSessions()).count, 0);
+  });
+
+  test('a missing or unknown session is invalid; logout ends the session', async () => {
+    const invalid = { status: 'FAIL', message: '_INVALID_SESSION', result: null };
+    assert.deepEqual(await call('get_customer_info'), invalid);
+    assert.deepEqual(await call('get_customer_info', {}, 'not-a-session'), invalid);
+
+    const token = await signIn(fixtureCustomers.good.userName);
+    assert.equal((await call('logout', {}, token)).status, 'OK');
+    assert.deepEqual(await call('get_customer_info', {}, token), invalid);
+    assert.equal((await getSessions()).count, 0);
+  });
+
+  test('a wrong or missing secret is refused before anything else', async () => {
+    const bad = `${standInUrl()}/private_kelvaro_ws/rest.php?secret=nope&command=get_version`;
+    const none = `${standInUrl()}/private_kelvaro_ws/rest.php?command=get_version`;
+    // The card secret is for the card commands only.
+    const card = `${standInUrl()}/private_kelvaro_ws/rest.php?secret=${testValues.cardApiSecret}&command=get_version`;
+    for (const url of [bad, none, card]) {
+      assert.deepEqual(await (await fetch(url)).json(), {
+        status: 'FAIL',
+        message: '_INVALID_SECRET',
+        result: null,
+      });
+    }
+    const ios = await fetch(
+      `${standInUrl()}/private_kelvaro_ws/rest.php?secret=${testValues.platformApiSecretIos}&command=get_version`,
+    );
+    assert.equal(((await ios.json()) as Answer).result, '1.0.0');
+  });
+});
+
+describe('agreement and profile commands', () => {
+  test('do_agree lifts both forms of "not approved"', async () => {
+    const terms = await signIn(fixtureCustomers.terms.userName);
+    assert.equal(profileOf(await call('get_customer_info', {}, terms)).agree, '0');
+    assert.equal((await call('do_agree', {}, terms)).status, 'OK');
+    assert.equal(profileOf(await call('get_customer_info', {}, terms)).agree, '1');
+
+    const termsMessage = await signIn(fixtureCustomers.termsMessage.userName);
+    const before = await call('get_customer_info', {}, termsMessage);
+    assert.equal(before.status, 'FAIL');
+    assert.equal(before.message, '_AGREEMENT_NOT_APPROVED_FROM_APP');
+    await call('do_agree', {}, termsMessage);
+    const after = await call('get_customer_info', {}, termsMessage);
+    assert.equal(after.status, 'OK');
+    assert.equal(profileOf(after).agree, '1');
+  });
+
+  test('pop-up customers carry their records', async () => {
+    const popup = profileOf(
+      await call('get_customer_info', {}, await signIn(fixtureCustomers.popup.userName)),
+    );
+    const notification = popup.notifications as { buttons: unknown[] };
+    assert.ok(notification.buttons.length > 0);
+
+    const cutDown = profileOf(
+      await call('get_customer_info', {}, await signIn(fixtureCustomers.cutDownConsent.userName)),
+    );
+    const confirmation = cutDown.confirmation as { id: string; message: string };
+    assert.equal(confirmation.id, '11');
+    assert.equal(typeof JSON.parse(confirmation.message)._CONFIRMATION_1, 'string');
+  });
+
+  test('change_language is stored with a session and accepted without one', async () => {
+    const token = await signIn(fixtureCustomers.good.userName);
+    // Multipart POST with the frame in the query, as the uploads send it.
+    const form = new FormData();
+    form.append('language', 'en');
+    const posted = await fetch(commandUrl('change_language', {}, token), {
+      method: 'POST',
+      body: form,
+    });
+    assert.equal(((await posted.json()) as Answer).status, 'OK');
+    assert.equal(profileOf(await call('get_customer_info', {}, token)).panel_language, 'en');
+
+    assert.equal((await call('change_language', { language: 'ka' })).status, 'OK');
+    assert.equal(profileOf(await call('get_customer_info', {}, token)).panel_language, 'en');
+  });
+});
+
+describe('version and language pack', () => {
+  test('get_version follows the version control', async () => {
+    assert.equal((await call('get_version')).result, '1.0.0');
+    await setVersion('2.1.0');
+    assert.equal((await call('get_version')).result, '2.1.0');
+  });
+
+  test('get_language_pack has both sides; dropped keys leave the English side only', async (t) => {
+    const pack = (await call('get_language_pack', {}, 'stale-session')).result as {
+      english: Record<string, string>;
+      georgian: Record<string, string>;
+    };
+    assert.equal(typeof pack.english, 'object');
+    assert.equal(typeof pack.georgian, 'object');
+    const key = Object.keys(pack.english).find((k) => k in pack.georgian);
+    if (key === undefined) {
+      t.skip('the text tables hold no shared key yet');
+      return;
+    }
+    await dropEnglishKeys([key]);
+    const dropped = (await call('get_language_pack')).result as typeof pack;
+    assert.equal(key in dropped.english, false);
+    assert.equal(dropped.georgian[key], pack.georgian[key]);
+  });
+});
+
+describe('request log', () => {
+  test('records commands in order, without frame values and with passwords masked', async () => {
+    await call('get_language_pack');
+    const token = await signIn(fixtureCustomers.good.userName);
+    await call('get_customer_info', { data: '{"profile":{"email":"x@y.ge"}}' }, token);
+
+    assert.equal((await getRequests({ command: 'get_language_pack' })).length, 1);
+    const [login] = await getRequests({ command: 'customer_login' });
+    assert.deepEqual(login.queryKeys, ['secret', 'command', 'userName', 'password', 'remember']);
+    assert.equal(login.params.password, '[masked]');
+    assert.equal(login.withSession, false);
+    const [info] = await getRequests({ command: 'get_customer_info' });
+    assert.deepEqual(info.queryKeys.slice(0, 3), ['secret', 'sessionId', 'command']);
+    assert.deepEqual(info.params, { data: { profile: { email: 'x@y.ge' } } });
+    const logged = JSON.stringify(await getRequests());
+    assert.ok(!logged.includes(secret) && !logged.includes(token));
+  });
+});
+
+describe('faults', () => {
+  const statusFaults: [FaultKind, number][] = [
+    ['500', 500],
+    ['404', 404],
+    ['503', 503],
+    ['malformed', 200],
+    ['html', 200],
+  ];
+  for (const [kind, status] of statusFaults) {
+    test(`"${kind}" answers HTTP ${status} without a readable RestAnswer, once`, async () => {
+      await setFault({ command: 'get_version', kind, times: 1 });
+      const response = await fetch(commandUrl('get_version'));
+      assert.equal(response.status, status);
+      const text = await response.text();
+      assert.throws(() => JSON.parse(text));
+      assert.equal((await call('get_version')).result, '1.0.0');
+      const [faulted] = await getRequests({ command: 'get_version' });
+      assert.equal(faulted.fault, kind);
+    });
+  }
+
+  test('"invalid_session" answers the message even to a good session', async () => {
+    const token = await signIn(fixtureCustomers.good.userName);
+    await setFault({ command: 'get_customer_info', kind: 'invalid_session' });
+    assert.equal((await call('get_customer_info', {}, token)).message, '_INVALID_SESSION');
+    assert.equal((await call('get_customer_info', {}, token)).message, '_INVALID_SESSION');
+    // Other commands are untouched.
+    assert.equal((await call('get_version')).status, 'OK');
+  });
+
+  test('"drop" and "hang" give no answer', async () => {
+    await setFault({ command: 'get_version', kind: 'drop' });
+    await assert.rejects(fetch(commandUrl('get_version')));
+    await resetStandIn();
+    await setFault({ command: 'get_version', kind: 'hang' });
+    await assert.rejects(fetch(commandUrl('get_version'), { signal: AbortSignal.timeout(300) }));
+  });
+
+  test('a path fault hits another service', async () => {
+    await setFault({ path: '/public/ws/do.php', kind: '503' });
+    const query = `secret=${testValues.lockerServiceSecret}&command=get_lockers&mobileAppMode=1`;
+    assert.equal((await fetch(`${standInUrl()}/public/ws/do.php?${query}`)).status, 503);
+    assert.equal((await call('get_version')).status, 'OK');
+  });
+
+  test('reset clears faults', async () => {
+    await setFault({ command: 'get_version', kind: '500' });
+    await resetStandIn();
+    assert.equal((await call('get_version')).status, 'OK');
+  });
+});
+
+describe('other services and pages', () => {
+  test('placeholders check their keys', async () => {
+    const base = standInUrl();
+    const basic = (key: string) => `Basic ${Buffer.from(`${key}:x`).toString('base64')}`;
+    const cases: [string, RequestInit, number][] = [
+      [`${base}/api/v2/tickets`, { headers: { Authorization: basic('wrong') } }, 401],
+      [
+        `${base}/api/v2/tickets`,
+        { headers: { Authorization: basic(testValues.helpDeskApiKey) } },
+        200,
+      ],
+      [`${base}/public/ws/do.php?secret=wrong&command=get_lockers&mobileAppMode=1`, {}, 403],
+    ];
+    for (const [url, init, status] of cases) {
+      assert.equal((await fetch(url, init)).status, status, url.replace(base, ''));
+    }
+    const geocode = async (key: string) =>
+      (
+        (await (
+          await fetch(`${base}/maps/api/geocode/json?latlng=41.7,44.8&key=${key}`)
+        ).json()) as {
+          status: string;
+        }
+      ).status;
+    assert.equal(await geocode('wrong'), 'REQUEST_DENIED');
+    assert.equal(await geocode(testValues.mapsApiKey), 'ZERO_RESULTS');
+  });
+
+  test('service pages are served', async () => {
+    for (const page of [
+      'agreements/ka.html',
+      'agreements/en.html',
+      'agreement',
+      'about/about-us-ka.html',
+      'about/about-us-en.html',
+    ]) {
+      const response = await fetch(`${standInUrl()}/${page}`);
+      assert.equal(response.status, 200, page);
+      assert.match(response.headers.get('content-type') ?? '', /text\/html/);
+    }
+  });
+
+  test('the web build is served with an app-route fallback and a CORS answer for local origins', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'stand-in-static-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dir, 'font.ttf'), 'ttf');
+    const other = await startStandIn({ port: 0, staticDir: dir });
+    try {
+      const cases: [string, number, RegExp][] = [
+        ['/app.js', 200, /text\/javascript/],
+        ['/font.ttf', 200, /font\/ttf/],
+        ['/Login', 200, /text\/html/],
+        ['/missing.js', 404, /text\/plain/],
+        ['/..%2f..%2fetc%2fpasswd', 403, /text\/plain/],
+      ];
+      for (const [pathname, status, type] of cases) {
+        const response = await fetch(`${other.url}${pathname}`);
+        assert.equal(response.status, status, pathname);
+        assert.match(response.headers.get('content-type') ?? '', type, pathname);
+      }
+      const preflight = await fetch(`${other.url}/api/v2/tickets`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://localhost:8081',
+          'Access-Control-Request-Headers': 'authorization',
+        },
+      });
+      assert.equal(preflight.status, 204);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    } finally {
+      await other.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,26 @@
+import { accountCommands } from './account';
+import { shellCommands } from './shell';
+import type { CommandDef, CommandMap } from './types';
+
+// One line per area; a command name may belong to one area only.
+const areas: Record<string, CommandMap> = {
+  shell: shellCommands,
+  account: accountCommands,
+};
+
+function mergeAreas(): ReadonlyMap<string, CommandDef> {
+  const merged = new Map<string, CommandDef>();
+  const owner = new Map<string, string>();
+  for (const [area, commands] of Object.entries(areas)) {
+    for (const [name, def] of Object.entries(commands)) {
+      const previous = owner.get(name);
+      if (previous)
+        throw new Error(`stand-in: command ${name} is defined by ${previous} and ${area}`);
+      owner.set(name, area);
+      merged.set(name, def);
+    }
+  }
+  return merged;
+}
+
+export const commands = mergeAreas();
