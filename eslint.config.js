@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'assets/*'],
+    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'assets/*', '**/*.json'],
   },
   {
     rules: {

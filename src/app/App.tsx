@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
+import { setDropdownRefValue } from '../components/alerts';
+import { DropdownAlert } from '../components/DropdownAlert';
 import { push } from '../platform/push';
 import { setupStore } from '../store';
 import { AuthProvider } from './AuthContext';
@@ -54,6 +56,7 @@ export default function App() {
               <StoreProvider store={store}>
                 <View style={styles.root}>
                   <RootNavigator />
+                  <DropdownAlert ref={setDropdownRefValue} />
                 </View>
               </StoreProvider>
             </UserInfoContext.Provider>

@@ -1,0 +1,121 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { restRequest } from '../../api/client';
+import { queryClient, setCachedToken } from '../../api/queryClient';
+import { links } from '../../platform/links';
+import { secureStorage } from '../../platform/secureStorage';
+import { setupStore } from '../../store';
+import { AuthProvider } from '../AuthContext';
+import RootNavigator from '../RootNavigator';
+
+jest.mock('../../api/client', () => ({ restRequest: jest.fn() }));
+jest.mock('../../platform/secureStorage', () => ({
+  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
+}));
+jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => mockInstalled.version }));
+jest.mock('../../platform/links', () => ({
+  links: { getInitialLink: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
+}));
+jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
+
+const mockInstalled = { version: '1.0.0' };
+const rest = restRequest as jest.Mock;
+const getItem = secureStorage.getItem as jest.Mock;
+
+function backendVersion(version: unknown) {
+  rest.mockImplementation(async ({ command }: { command: string }) =>
+    command === 'get_version'
+      ? { status: 200, data: { status: 'OK', result: version } }
+      : undefined,
+  );
+}
+
+function renderNavigator() {
+  const store = setupStore();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <Provider store={store}>
+          <RootNavigator />
+        </Provider>
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  queryClient.clear();
+  rest.mockReset();
+  getItem.mockReset();
+  mockInstalled.version = '1.0.0';
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('what the root navigator shows', () => {
+  it.each([
+    ['no token, same version', null, '1.0.0', '1.0.0', 'placeholder-SignedOut'],
+    ['a token, same version', 'tok', '1.0.0', '1.0.0', 'placeholder-SignedIn'],
+    ['older installation with a token', 'tok', '2.0.0', '2.1.0', 'placeholder-UpdateVersion'],
+    ['older installation without a token', null, '2.0.0', '2.1.0', 'placeholder-UpdateVersion'],
+    ['numeric segments, not text', null, '1.4.10', '1.4.2', 'placeholder-SignedOut'],
+    ['a version that is not dotted numbers', null, '1.0.0', 'soon', 'placeholder-SignedOut'],
+    ['no version at all', 'tok', '1.0.0', null, 'placeholder-SignedIn'],
+  ])('%s', async (_name, token, installed, backend, shown) => {
+    mockInstalled.version = installed;
+    getItem.mockResolvedValue(token);
+    backendVersion(backend);
+    renderNavigator();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('shows the trees when get_version is rejected with 500', async () => {
+    getItem.mockResolvedValue(null);
+    rest.mockRejectedValue({ status: 500 });
+    renderNavigator();
+    expect(await screen.findByTestId('placeholder-SignedOut', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('counts an unreadable secure store as signed out instead of waiting for ever', async () => {
+    getItem.mockRejectedValue(new Error('keychain locked'));
+    backendVersion('1.0.0');
+    renderNavigator();
+    expect(await screen.findByTestId('placeholder-SignedOut')).toBeTruthy();
+  });
+
+  it('follows the cached token both ways', async () => {
+    getItem.mockResolvedValue(null);
+    backendVersion('1.0.0');
+    renderNavigator();
+    await screen.findByTestId('placeholder-SignedOut');
+    act(() => setCachedToken('new-session'));
+    expect(await screen.findByTestId('placeholder-SignedIn')).toBeTruthy();
+    act(() => setCachedToken(null));
+    expect(await screen.findByTestId('placeholder-SignedOut')).toBeTruthy();
+  });
+});
+
+describe('links and the return to the foreground', () => {
+  it('stores the top-up route for a launch link and refreshes the customer on foreground', async () => {
+    (links.getInitialLink as jest.Mock).mockResolvedValue('kelvaro://pay');
+    getItem.mockResolvedValue(null);
+    backendVersion('1.0.0');
+    const listeners: ((s: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (s: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const store = renderNavigator();
+    await screen.findByTestId('placeholder-SignedOut');
+    expect(store.getState().app.urlNavigate).toBe('replenishBalance');
+
+    act(() => store.dispatch({ type: 'app/setURLNavigate', payload: null }));
+    act(() => listeners.forEach((l) => l('background')));
+    act(() => listeners.forEach((l) => l('active')));
+    await waitFor(() => expect(store.getState().app.urlNavigate).toBe('replenishBalance'));
+    expect(rest).toHaveBeenCalledWith({ command: 'get_customer_info' });
+  });
+});
