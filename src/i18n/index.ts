@@ -1,6 +1,86 @@
-// Replaced by the translation runtime.
-export async function iniTranslations(): Promise<void> {}
+import dayjs from 'dayjs';
+import 'dayjs/locale/ka';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
+import { languageDetector, saveLanguage } from './languageDetector';
+import { FALLBACK_LANGUAGE } from './languages';
+import { packLoader, TRANSLATIONS_WAIT_MS } from './packLoader';
+import { plainTextFormat } from './plainTextFormat';
+
+export { getLanguages } from './languages';
+export type { Language, TextTable } from './languages';
+
+/** The one translation runtime of the app. */
+export const i18n = createInstance();
+
+// Dates follow the texts: Georgian month names for every code but "en".
+function dateLocaleFor(code: string): string {
+  return code === 'en' ? 'en' : 'ka';
+}
+
+function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      console.warn(`[i18n] texts not loaded after ${ms} ms; starting without them`);
+      resolve();
+    }, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+let started: Promise<void> | undefined;
+
+async function start(): Promise<void> {
+  i18n.on('languageChanged', (code: string) => {
+    dayjs.locale(dateLocaleFor(code));
+  });
+  const init = i18n
+    .use(languageDetector)
+    .use(packLoader)
+    .use(plainTextFormat)
+    .use(initReactI18next)
+    .init({
+      fallbackLng: FALLBACK_LANGUAGE,
+      // Codes are used as they come ("en-US" is not "en"), with "ka" behind them.
+      load: 'currentOnly',
+      // Keys hold points, colons and blanks as ordinary characters.
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      returnEmptyString: true,
+      returnObjects: false,
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
+    });
+  await waitAtMost(TRANSLATIONS_WAIT_MS, init);
+}
+
+/** Starts the runtime once; completes when the start texts are loaded, or after the wait bound. */
+export function iniTranslations(): Promise<void> {
+  started ??= start();
+  return started;
+}
+
+/** The text of a key in the current language, else in Georgian, else the key itself. */
 export function t(key: string): string {
-  return key;
+  if (!i18n.isInitialized && !i18n.isInitializing) return key;
+  return i18n.t(key);
+}
+
+export function getCurrentLanguage(): string {
+  return i18n.language || FALLBACK_LANGUAGE;
+}
+
+/**
+ * Switches the texts to a language (loading them when needed) without waiting, and saves the
+ * code. An absent code, as from a profile without a language, changes nothing.
+ */
+export async function setLanguage(code: string | null | undefined): Promise<void> {
+  if (typeof code !== 'string' || code === '') return;
+  if (i18n.isInitialized || i18n.isInitializing) void i18n.changeLanguage(code);
+  await saveLanguage(code);
 }

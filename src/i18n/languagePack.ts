@@ -1,0 +1,58 @@
+import { restRequest } from '../api/client';
+import { plainStorage } from '../platform/storage';
+import type { PackSide, TextTable } from './languages';
+
+/** The `result` of get_language_pack; any other members are kept in storage as they came. */
+export type LanguagePack = Record<string, unknown> & {
+  english?: unknown;
+  georgian?: unknown;
+};
+
+export const PACK_STORAGE_KEY = 'translations';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The side's texts, or null when the pack lacks it; values that are not texts are dropped. */
+export function textsOf(pack: LanguagePack, side: PackSide): TextTable | null {
+  const texts = pack[side];
+  if (!isRecord(texts)) return null;
+  const table: TextTable = {};
+  for (const [key, text] of Object.entries(texts)) {
+    if (typeof text === 'string') table[key] = text;
+  }
+  return table;
+}
+
+/** The pack kept by an earlier run, or null when there is none that reads as an object. */
+export async function readStoredPack(): Promise<LanguagePack | null> {
+  try {
+    const stored = await plainStorage.getItem(PACK_STORAGE_KEY);
+    if (stored === null) return null;
+    const parsed: unknown = JSON.parse(stored);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function storePack(pack: LanguagePack): Promise<void> {
+  try {
+    await plainStorage.setItem(PACK_STORAGE_KEY, JSON.stringify(pack));
+  } catch {
+    // A pack that could not be kept is fetched again at the next start.
+  }
+}
+
+/** Asks the backend for the pack; null on any failure, a "FAIL" answer or a result that is no object. */
+export async function fetchLanguagePack(): Promise<LanguagePack | null> {
+  try {
+    const response = await restRequest<unknown>({ command: 'get_language_pack', method: 'GET' });
+    const answer = response?.data;
+    if (!answer || answer.status === 'FAIL' || !isRecord(answer.result)) return null;
+    return answer.result;
+  } catch {
+    return null;
+  }
+}
