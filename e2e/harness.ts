@@ -247,6 +247,11 @@ export interface OpenAppOptions {
   path?: string;
   /** Extra options for the browser context (viewport, locale, ...). */
   contextOptions?: BrowserContextOptions;
+  /**
+   * localStorage entries written before the app's first load only (a reload keeps what the app
+   * made of them). Secure-storage keys of the web build carry the prefix "secure:".
+   */
+  storage?: Record<string, string>;
 }
 
 /**
@@ -272,6 +277,13 @@ export async function openApp(t: TestContext, options: OpenAppOptions = {}): Pro
     (url) => url.origin !== origin && url.protocol.startsWith('http'),
     (route) => route.abort(),
   );
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
   const page = await context.newPage();
   const collector = new ConsoleCollector();
   collector.attach(page);

@@ -19,11 +19,22 @@ export function useSessionQuery() {
   return useQuery({ queryKey: [TOKEN_KEY], queryFn: readStoredToken, staleTime: Infinity });
 }
 
-/** The backend's current release, or null when it gave none. */
+/** How long start-up waits for the backend's version before it lets the customer in. */
+export const VERSION_WAIT_MS = 8000;
+
+/** The backend's current release, or null when it gave none (or not in time). */
 export async function fetchBackendVersion(): Promise<string | null> {
-  const response = await restRequest<unknown>({ command: 'get_version' });
-  const result = response?.data.result;
-  return typeof result === 'string' ? result : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), VERSION_WAIT_MS);
+  });
+  try {
+    const response = await Promise.race([restRequest<unknown>({ command: 'get_version' }), late]);
+    const result = response?.data.result;
+    return typeof result === 'string' ? result : null;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function useVersionQuery() {
