@@ -1,0 +1,348 @@
+// Draws the app's own simple pictures: the shop lettermarks (assets/websites/), their fallback,
+// and the logo, list loader, empty-state and tab-background pictures (assets/images/).
+// Plain geometry and a small 5x7 dot font, supersampled, encoded with Node's own zlib, so every
+// picture is ours and needs no image library. Run: node scripts/draw-pictures.mjs
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SAMPLES = 3; // per axis
+
+// The shops with a lettermark; keep in step with src/screens/parcels/websiteLogos.ts.
+export const SHOPS = [
+  'amazon.com',
+  'ebay.com',
+  'walmart.com',
+  'target.com',
+  'bestbuy.com',
+  'newegg.com',
+  'etsy.com',
+  'aliexpress.com',
+  'iherb.com',
+  'nike.com',
+  'adidas.com',
+  'apple.com',
+  'macys.com',
+  'gap.com',
+  'carters.com',
+  '6pm.com',
+  'zappos.com',
+  'sephora.com',
+  'asos.com',
+  'shein.com',
+  'trendyol.com',
+  'hepsiburada.com',
+  'n11.com',
+  'lcwaikiki.com',
+  'shop.lululemon.com',
+];
+
+const FALLBACK = 'bassseline';
+
+function hex(color) {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 255];
+}
+
+const CLEAR = [0, 0, 0, 0];
+
+/** Renders `colorAt(x, y)` (pixel coordinates) into premultiplied-then-plain RGBA pixels. */
+function render(width, height, colorAt) {
+  const pixels = Buffer.alloc(width * height * 4);
+  const n = SAMPLES * SAMPLES;
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const c = colorAt(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES);
+          const alpha = c[3] / 255;
+          r += c[0] * alpha;
+          g += c[1] * alpha;
+          b += c[2] * alpha;
+          a += alpha;
+        }
+      }
+      const i = (py * width + px) * 4;
+      pixels[i] = a ? Math.round(r / a) : 0;
+      pixels[i + 1] = a ? Math.round(g / a) : 0;
+      pixels[i + 2] = a ? Math.round(b / a) : 0;
+      pixels[i + 3] = Math.round((a / n) * 255);
+    }
+  }
+  return pixels;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function encodePng(width, height, pixels) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const stride = width * 4 + 1;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * stride] = 0; // no filter
+    pixels.copy(rows, y * stride + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function write(relativePath, width, height, colorAt) {
+  const file = join(root, relativePath);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, encodePng(width, height, render(width, height, colorAt)));
+  console.log(`wrote ${relativePath}`);
+}
+
+// Shapes: each is a test (x, y) => boolean.
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+function roundRect(x0, y0, w, h, r) {
+  return (x, y) => {
+    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x0 + w - r);
+    const cy = Math.min(Math.max(y, y0 + r), y0 + h - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
+}
+function polygon(points) {
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+}
+
+/** Paints layers in order: [[shape, color], ...] over a background. */
+function layers(background, list) {
+  return (x, y) => {
+    let color = background;
+    for (const [shape, paint] of list) if (shape(x, y)) color = paint;
+    return color;
+  };
+}
+
+// A 5x7 dot font: enough letters and digits for lettermarks and the wordmark.
+const FONT = {
+  A: ['.###.', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
+  B: ['####.', '#...#', '#...#', '####.', '#...#', '#...#', '####.'],
+  C: ['.###.', '#...#', '#....', '#....', '#....', '#...#', '.###.'],
+  D: ['####.', '#...#', '#...#', '#...#', '#...#', '#...#', '####.'],
+  E: ['#####', '#....', '#....', '####.', '#....', '#....', '#####'],
+  F: ['#####', '#....', '#....', '####.', '#....', '#....', '#....'],
+  G: ['.###.', '#...#', '#....', '#.###', '#...#', '#...#', '.###.'],
+  H: ['#...#', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
+  I: ['.###.', '..#..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  J: ['..###', '...#.', '...#.', '...#.', '...#.', '#..#.', '.##..'],
+  K: ['#...#', '#..#.', '#.#..', '##...', '#.#..', '#..#.', '#...#'],
+  L: ['#....', '#....', '#....', '#....', '#....', '#....', '#####'],
+  M: ['#...#', '##.##', '#.#.#', '#.#.#', '#...#', '#...#', '#...#'],
+  N: ['#...#', '#...#', '##..#', '#.#.#', '#..##', '#...#', '#...#'],
+  O: ['.###.', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
+  P: ['####.', '#...#', '#...#', '####.', '#....', '#....', '#....'],
+  Q: ['.###.', '#...#', '#...#', '#...#', '#.#.#', '#..#.', '.##.#'],
+  R: ['####.', '#...#', '#...#', '####.', '#.#..', '#..#.', '#...#'],
+  S: ['.####', '#....', '#....', '.###.', '....#', '....#', '####.'],
+  T: ['#####', '..#..', '..#..', '..#..', '..#..', '..#..', '..#..'],
+  U: ['#...#', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
+  V: ['#...#', '#...#', '#...#', '#...#', '#...#', '.#.#.', '..#..'],
+  W: ['#...#', '#...#', '#...#', '#.#.#', '#.#.#', '#.#.#', '.#.#.'],
+  X: ['#...#', '#...#', '.#.#.', '..#..', '.#.#.', '#...#', '#...#'],
+  Y: ['#...#', '#...#', '.#.#.', '..#..', '..#..', '..#..', '..#..'],
+  Z: ['#####', '....#', '...#.', '..#..', '.#...', '#....', '#####'],
+  0: ['.###.', '#...#', '#..##', '#.#.#', '##..#', '#...#', '.###.'],
+  1: ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  6: ['..##.', '.#...', '#....', '####.', '#...#', '#...#', '.###.'],
+};
+
+/** The dots of `text` set in the dot font, `cell` pixels per dot, top-left at (x0, y0). */
+function textShape(text, x0, y0, cell) {
+  const glyphs = [...text].map((ch) => FONT[ch]);
+  return (x, y) => {
+    const col = Math.floor((x - x0) / cell);
+    const row = Math.floor((y - y0) / cell);
+    if (row < 0 || row > 6 || col < 0) return false;
+    const index = Math.floor(col / 6);
+    const inGlyph = col % 6;
+    const glyph = glyphs[index];
+    if (!glyph || inGlyph > 4 || glyph[row][inGlyph] !== '#') return false;
+    // Round dots a little so the letters do not look like a mosaic.
+    const fx = (x - x0) / cell - col - 0.5;
+    const fy = (y - y0) / cell - row - 0.5;
+    return fx * fx + fy * fy <= 0.5;
+  };
+}
+
+const textWidth = (text, cell) => (text.length * 6 - 1) * cell;
+
+/** Up to two letters of a shop: the first of its name, and of a second word when it has one. */
+export function initialsOf(domain) {
+  const parts = domain.split('.');
+  const name = (parts.length > 2 ? parts[parts.length - 2] : parts[0]).toUpperCase();
+  return name.replace(/[^A-Z0-9]/g, '').slice(0, 2);
+}
+
+// A calm palette; each shop gets one by a hash of its domain.
+const PALETTE = [
+  '#2D6CDF',
+  '#1E9E74',
+  '#C2410C',
+  '#7C3AED',
+  '#0F766E',
+  '#B91C1C',
+  '#4338CA',
+  '#A16207',
+  '#BE185D',
+  '#334155',
+];
+
+function colorOf(domain) {
+  let h = 0;
+  for (const ch of domain) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return hex(PALETTE[h % PALETTE.length]);
+}
+
+const white = hex('#ffffff');
+const orange = hex('#F68220');
+const paleGrey = hex('#EDEDED');
+
+function lettermark(domain) {
+  const size = 96;
+  const letters = initialsOf(domain);
+  const cell = letters.length > 1 ? 6 : 8;
+  const w = textWidth(letters, cell);
+  const h = 7 * cell;
+  return layers(colorOf(domain), [
+    [textShape(letters, (size - w) / 2, (size - h) / 2, cell), white],
+  ]);
+}
+
+// A closed parcel seen from the front, for shops without their own mark.
+function fallbackMark() {
+  const box = roundRect(24, 34, 48, 38, 4);
+  const lid = roundRect(20, 26, 56, 12, 3);
+  const tape = (x, y) => x >= 44 && x <= 52 && y >= 26 && y <= 72;
+  return layers(paleGrey, [
+    [box, hex('#B4B4B4')],
+    [lid, hex('#9A9A9A')],
+    [tape, white],
+  ]);
+}
+
+function logo() {
+  const word = 'KELVARO';
+  const cell = 8;
+  const w = textWidth(word, cell);
+  const width = w + 40;
+  const height = 7 * cell + 16;
+  // An orange dot after the wordmark: the service's point of arrival.
+  return {
+    width,
+    height,
+    draw: layers(CLEAR, [
+      [textShape(word, 0, 8, cell), white],
+      [circle(w + 22, 8 + 6.5 * cell - 4, 8), orange],
+    ]),
+  };
+}
+
+// One skeleton card of a package list: a round logo and three text bars.
+function loader() {
+  return layers(CLEAR, [
+    [roundRect(4, 4, 694, 252, 24), hex('#F7F7F7')],
+    [circle(90, 130, 48), paleGrey],
+    [roundRect(170, 76, 300, 28, 14), paleGrey],
+    [roundRect(170, 120, 420, 22, 11), paleGrey],
+    [roundRect(170, 158, 220, 22, 11), paleGrey],
+    [roundRect(620, 110, 48, 36, 6), paleGrey],
+  ]);
+}
+
+// An open, empty box.
+function noPackages() {
+  const body = polygon([
+    [100, 130],
+    [200, 170],
+    [300, 130],
+    [300, 250],
+    [200, 290],
+    [100, 250],
+  ]);
+  const inside = polygon([
+    [100, 130],
+    [200, 90],
+    [300, 130],
+    [200, 170],
+  ]);
+  const leftFlap = polygon([
+    [100, 130],
+    [200, 90],
+    [160, 50],
+    [60, 90],
+  ]);
+  const rightFlap = polygon([
+    [300, 130],
+    [200, 90],
+    [240, 50],
+    [340, 90],
+  ]);
+  const front = polygon([
+    [200, 170],
+    [300, 130],
+    [300, 250],
+    [200, 290],
+  ]);
+  return layers(CLEAR, [
+    [circle(200, 170, 150), hex('#FFF4EA')],
+    [leftFlap, hex('#F9B77D')],
+    [rightFlap, hex('#F9B77D')],
+    [inside, hex('#C96516')],
+    [body, orange],
+    [front, hex('#E0721A')],
+    [roundRect(130, 200, 40, 8, 4), white],
+  ]);
+}
+
+// The focused tab: a soft orange glow rising from the bottom edge.
+function tabGlow(width, height) {
+  return (x, y) => {
+    const dx = (x - width / 2) / (width * 0.6);
+    const dy = (height - y) / height;
+    const strength = Math.max(0, 1 - Math.sqrt(dx * dx + dy * dy));
+    return [246, 130, 32, Math.round(strength * 0.35 * 255)];
+  };
+}
+
+for (const domain of SHOPS) write(`assets/websites/${domain}.png`, 96, 96, lettermark(domain));
+write(`assets/websites/${FALLBACK}.png`, 96, 96, fallbackMark());
+
+const mark = logo();
+write('assets/images/logo.png', mark.width, mark.height, mark.draw);
+write('assets/images/loader.png', 702, 260, loader());
+write('assets/images/noPackages.png', 400, 320, noPackages());
+write('assets/images/tab.png', 150, 120, tabGlow(150, 120));
+write('assets/images/nothing.png', 4, 4, () => CLEAR);
