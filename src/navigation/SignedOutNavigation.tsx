@@ -1,5 +1,14 @@
-import PlaceholderScreen from '../components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import SignedOutTabs from './SignedOutTabs';
+
+/** The tree shown while no session token is cached. */
 export default function Navigation() {
-  return <PlaceholderScreen name="SignedOut" />;
+  return (
+    <View style={styles.fill} testID="signed-out-navigation">
+      <SignedOutTabs />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -57,13 +57,13 @@ beforeEach(() => {
 
 describe('what the root navigator shows', () => {
   it.each([
-    ['no token, same version', null, '1.0.0', '1.0.0', 'placeholder-SignedOut'],
-    ['a token, same version', 'tok', '1.0.0', '1.0.0', 'placeholder-SignedIn'],
+    ['no token, same version', null, '1.0.0', '1.0.0', 'signed-out-navigation'],
+    ['a token, same version', 'tok', '1.0.0', '1.0.0', 'signed-in-navigation'],
     ['older installation with a token', 'tok', '2.0.0', '2.1.0', 'placeholder-UpdateVersion'],
     ['older installation without a token', null, '2.0.0', '2.1.0', 'placeholder-UpdateVersion'],
-    ['numeric segments, not text', null, '1.4.10', '1.4.2', 'placeholder-SignedOut'],
-    ['a version that is not dotted numbers', null, '1.0.0', 'soon', 'placeholder-SignedOut'],
-    ['no version at all', 'tok', '1.0.0', null, 'placeholder-SignedIn'],
+    ['numeric segments, not text', null, '1.4.10', '1.4.2', 'signed-out-navigation'],
+    ['a version that is not dotted numbers', null, '1.0.0', 'soon', 'signed-out-navigation'],
+    ['no version at all', 'tok', '1.0.0', null, 'signed-in-navigation'],
   ])('%s', async (_name, token, installed, backend, shown) => {
     mockInstalled.version = installed;
     getItem.mockResolvedValue(token);
@@ -76,25 +76,25 @@ describe('what the root navigator shows', () => {
     getItem.mockResolvedValue(null);
     rest.mockRejectedValue({ status: 500 });
     renderNavigator();
-    expect(await screen.findByTestId('placeholder-SignedOut', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-navigation', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   it('counts an unreadable secure store as signed out instead of waiting for ever', async () => {
     getItem.mockRejectedValue(new Error('keychain locked'));
     backendVersion('1.0.0');
     renderNavigator();
-    expect(await screen.findByTestId('placeholder-SignedOut')).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-navigation')).toBeTruthy();
   });
 
   it('follows the cached token both ways', async () => {
     getItem.mockResolvedValue(null);
     backendVersion('1.0.0');
     renderNavigator();
-    await screen.findByTestId('placeholder-SignedOut');
+    await screen.findByTestId('signed-out-navigation');
     act(() => setCachedToken('new-session'));
-    expect(await screen.findByTestId('placeholder-SignedIn')).toBeTruthy();
+    expect(await screen.findByTestId('signed-in-navigation')).toBeTruthy();
     act(() => setCachedToken(null));
-    expect(await screen.findByTestId('placeholder-SignedOut')).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-navigation')).toBeTruthy();
   });
 });
 
@@ -109,7 +109,7 @@ describe('links and the return to the foreground', () => {
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
     const store = renderNavigator();
-    await screen.findByTestId('placeholder-SignedOut');
+    await screen.findByTestId('signed-out-navigation');
     expect(store.getState().app.urlNavigate).toBe('replenishBalance');
 
     act(() => store.dispatch({ type: 'app/setURLNavigate', payload: null }));

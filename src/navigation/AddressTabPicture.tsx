@@ -1,0 +1,55 @@
+import Svg, { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
+
+import { Pressable } from '../components/Pressable';
+
+const WIDTH = 52;
+const HEIGHT = 36;
+const STRIPES = 7;
+const STRIPE = HEIGHT / STRIPES;
+
+// A small drawn flag of the US warehouse: red and white stripes under a blue corner with stars.
+const STAR_DOTS = [
+  [4, 3],
+  [9, 3],
+  [14, 3],
+  [19, 3],
+  [6.5, 7.5],
+  [11.5, 7.5],
+  [16.5, 7.5],
+  [4, 12],
+  [9, 12],
+  [14, 12],
+  [19, 12],
+] as const;
+
+type Props = { onPress: () => void };
+
+/** The picture of the warehouse-address tab, a control of its own with a generous touch area. */
+export default function AddressTabPicture({ onPress }: Props) {
+  return (
+    <Pressable
+      testID="tab-AmericanAdress-picture"
+      accessibilityRole="button"
+      hitSlop={20}
+      onPress={onPress}
+    >
+      <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+        <Defs>
+          <ClipPath id="addressTabFlag">
+            <Rect width={WIDTH} height={HEIGHT} rx={6} />
+          </ClipPath>
+        </Defs>
+        <G clipPath="url(#addressTabFlag)">
+          <Rect width={WIDTH} height={HEIGHT} fill="#FFFFFF" />
+          {Array.from({ length: Math.ceil(STRIPES / 2) }, (_, i) => (
+            <Rect key={i} y={i * 2 * STRIPE} width={WIDTH} height={STRIPE} fill="#D80027" />
+          ))}
+          <Rect width={23} height={STRIPE * 3} fill="#0052B4" />
+          {STAR_DOTS.map(([cx, cy]) => (
+            <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.1} fill="#FFFFFF" />
+          ))}
+        </G>
+      </Svg>
+    </Pressable>
+  );
+}

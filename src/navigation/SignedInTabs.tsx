@@ -1,0 +1,50 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import AddressTabPicture from './AddressTabPicture';
+import { routeComponent } from './routeTypes';
+import * as Screens from './screens';
+import { tabBarOptions, tabGlyph } from './tabBarOptions';
+
+type SignedInTabsParamList = {
+  homeScreen: object | undefined;
+  LocationRoot: undefined;
+  AmericanAdress: undefined;
+  More: undefined;
+};
+
+const Tab = createBottomTabNavigator<SignedInTabsParamList>();
+
+/** The four tabs of the signed-in tree, the first route ("AppRoot") of the root stack. */
+export default function SignedInTabs() {
+  return (
+    <Tab.Navigator initialRouteName="homeScreen" screenOptions={tabBarOptions}>
+      <Tab.Screen
+        name="homeScreen"
+        component={routeComponent(Screens.HomeScreen)}
+        options={{ tabBarIcon: tabGlyph('Home', 22), tabBarButtonTestID: 'tab-homeScreen' }}
+      />
+      <Tab.Screen
+        name="LocationRoot"
+        component={routeComponent(Screens.LocationStack)}
+        options={{ tabBarIcon: tabGlyph('Pin', 26), tabBarButtonTestID: 'tab-LocationRoot' }}
+      />
+      <Tab.Screen
+        name="AmericanAdress"
+        component={routeComponent(Screens.AmericanAdress)}
+        options={({ navigation }) => ({
+          tabBarButtonTestID: 'tab-AmericanAdress',
+          // The picture opens the root stack's route of the same name (above the tabs, without
+          // the bar); a touch on the tab outside the picture selects the tab page.
+          tabBarIcon: () => (
+            <AddressTabPicture onPress={() => navigation.getParent()?.navigate('AmericanAdress')} />
+          ),
+        })}
+      />
+      <Tab.Screen
+        name="More"
+        component={routeComponent(Screens.More)}
+        options={{ tabBarIcon: tabGlyph('more-horizontal-1', 25), tabBarButtonTestID: 'tab-More' }}
+      />
+    </Tab.Navigator>
+  );
+}

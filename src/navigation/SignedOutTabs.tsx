@@ -1,0 +1,37 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import AuthRoot from './AuthRoot';
+import MoreStack from './MoreStack';
+import { routeComponent } from './routeTypes';
+import * as Screens from './screens';
+import { tabBarOptions, tabGlyph } from './tabBarOptions';
+
+type SignedOutTabsParamList = { Auth: undefined; LocationRoot: undefined; MoreStack: undefined };
+
+const Tab = createBottomTabNavigator<SignedOutTabsParamList>();
+
+/** The signed-out tree's three tabs; the stacks sit inside them, so the bar stays under them. */
+export default function SignedOutTabs() {
+  return (
+    <Tab.Navigator initialRouteName="Auth" screenOptions={tabBarOptions}>
+      <Tab.Screen
+        name="Auth"
+        component={AuthRoot}
+        options={{ tabBarIcon: tabGlyph('Home', 22), tabBarButtonTestID: 'tab-Auth' }}
+      />
+      <Tab.Screen
+        name="LocationRoot"
+        component={routeComponent(Screens.LocationStack)}
+        options={{ tabBarIcon: tabGlyph('Pin', 22), tabBarButtonTestID: 'tab-LocationRoot' }}
+      />
+      <Tab.Screen
+        name="MoreStack"
+        component={MoreStack}
+        options={{
+          tabBarIcon: tabGlyph('more-horizontal-1', 25),
+          tabBarButtonTestID: 'tab-MoreStack',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import type { GlyphName } from '../components/icons/iconGlyphMap';
+
+export const TAB_ACTIVE_TINT = '#F68220';
+export const TAB_INACTIVE_TINT = '#E6E6E6';
+
+/** The black bar with glyphs only, shared by both trees' tabs. */
+export const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarHideOnKeyboard: true,
+  tabBarActiveTintColor: TAB_ACTIVE_TINT,
+  tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+  tabBarStyle: StyleSheet.create({
+    bar: {
+      backgroundColor: '#020202',
+      borderTopColor: '#020202',
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+      // Drawn a little over the bottom of the screen above it.
+      marginTop: -10,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 3.84,
+      elevation: 5,
+    },
+  }).bar,
+};
+
+/** A tab's glyph, tinted by the bar for the focused and the other tabs. */
+export function tabGlyph(name: GlyphName, size: number): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabGlyph({ color }) {
+    return <Icon name={name} size={size} iconColor={color} />;
+  };
+}
