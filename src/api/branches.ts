@@ -1,0 +1,130 @@
+import { useQuery } from '@tanstack/react-query';
+import axios, { isAxiosError } from 'axios';
+
+import { getCurrentLanguage } from '../i18n';
+import { readNumber } from '../utils/number';
+import { buildQuery, restRequest } from './client';
+import {
+  asRecord,
+  decodeAnswer,
+  isRecord,
+  readKeyValueRows,
+  readRecords,
+  readText,
+  readTextOrNumber,
+  type JsonRecord,
+  type KeyValueRow,
+} from './decode';
+import { settings } from './settings';
+
+/** The branch chooser's list, in the interface language. */
+export const FETCH_BRANCHES_KEY = 'fetchBranches';
+/** The package cards' list, always in Georgian. */
+export const GET_BRANCHES_KEY = 'getBranches';
+/** The map's list, read without a session. */
+export const BRANCHES_KEY = 'branches';
+
+export type BranchLocation = { latitude: number | null; longitude: number | null };
+
+export type Branch = {
+  /** Also a text key: its translation is the branch's short name. */
+  id: string;
+  /** Text keys. */
+  name: string;
+  address: string;
+  isNew: boolean;
+  /** Map form only; null when not sent. */
+  location: BranchLocation | null;
+  /** Map form only: hour rows (text keys) per language code. */
+  working_hour: Record<string, KeyValueRow[]>;
+  comment: string;
+};
+
+/** "Truthy when set", but a 0 sent as number or text is not set. */
+function readSetFlag(value: unknown): boolean {
+  const number = readNumber(value);
+  return number !== null ? number !== 0 : Boolean(value);
+}
+
+function decodeWorkingHours(value: unknown): Record<string, KeyValueRow[]> {
+  const hours: Record<string, KeyValueRow[]> = {};
+  for (const [language, rows] of Object.entries(asRecord(value))) {
+    if (Array.isArray(rows)) hours[language] = readKeyValueRows(rows);
+  }
+  return hours;
+}
+
+export function decodeBranch(item: JsonRecord): Branch {
+  const location = isRecord(item.location)
+    ? {
+        latitude: readNumber(item.location.latitude),
+        longitude: readNumber(item.location.longitude),
+      }
+    : null;
+  return {
+    id: readTextOrNumber(item.id),
+    name: readText(item.name),
+    address: readText(item.address),
+    isNew: readSetFlag(item.isNew),
+    location,
+    working_hour: decodeWorkingHours(item.working_hour),
+    comment: readText(item.comment),
+  };
+}
+
+export const decodeBranchList = (result: unknown): Branch[] => readRecords(result, decodeBranch);
+
+/**
+ * get_branches as a backend command. During registration no session exists and none is sent.
+ */
+export async function fetchBranches(language: string): Promise<Branch[]> {
+  const response = await restRequest({ command: 'get_branches' }, { language });
+  return decodeAnswer(response, decodeBranchList).result;
+}
+
+/**
+ * The map's branch read: a plain GET of the command endpoint with the locker service's secret
+ * and no session, so that signed-out visitors see branches too. Rejects when the request or the
+ * JSON fails, which leaves the entry without data.
+ */
+export async function fetchMapBranches(language: string): Promise<Branch[]> {
+  const query = buildQuery(
+    [
+      ['command', 'get_branches'],
+      ['secret', settings.lockerServiceSecret],
+    ],
+    { language },
+  );
+  let body: unknown;
+  try {
+    const response = await axios.get<unknown>(
+      `${settings.backendBaseUrl}/private_kelvaro_ws/rest.php?${query}`,
+    );
+    body = response.data;
+  } catch (error) {
+    console.warn(
+      '[backend] request failed',
+      isAxiosError(error) ? error.response?.status : 'no answer',
+      'get_branches',
+    );
+    throw new Error('branches not loaded');
+  }
+  // axios hands over unparsable JSON as text.
+  if (!isRecord(body)) throw new Error('branches answer is not JSON');
+  return decodeBranchList(body.result);
+}
+
+export const useBranches = () =>
+  useQuery({
+    queryKey: [FETCH_BRANCHES_KEY],
+    queryFn: () => fetchBranches(getCurrentLanguage()),
+  });
+
+export const useCardBranches = () =>
+  useQuery({ queryKey: [GET_BRANCHES_KEY], queryFn: () => fetchBranches('ka') });
+
+export const useMapBranches = () =>
+  useQuery({
+    queryKey: [BRANCHES_KEY],
+    queryFn: () => fetchMapBranches(getCurrentLanguage()),
+  });

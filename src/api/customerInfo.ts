@@ -1,0 +1,213 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { restRequest } from './client';
+import {
+  asRecord,
+  decodeAnswer,
+  isRecord,
+  readAmount,
+  readId,
+  readRecords,
+  readText,
+  readTextMap,
+  readTextOrNumber,
+  type BackendAnswer,
+  type Id,
+  type JsonRecord,
+} from './decode';
+import { useQuerySuccess } from './useQuerySuccess';
+
+/**
+ * The customer information lives under two separate keys; refreshing one does not refresh the
+ * other. "get_customer_info": the session's record (account header, amount check, top-up).
+ * "getCustomerInfo": the home tabs' copy (counts, pop-ups, branch selections, cut-down setting).
+ */
+export const SESSION_CUSTOMER_INFO_KEY = 'get_customer_info';
+export const CUSTOMER_INFO_KEY = 'getCustomerInfo';
+
+export type CustomerInfoKey = typeof SESSION_CUSTOMER_INFO_KEY | typeof CUSTOMER_INFO_KEY;
+
+export type BalanceInfo = {
+  balance: number | null;
+  invoice_amount: number | null;
+  /** Above 0 the customer owes money. */
+  payable: number | null;
+};
+
+export type Avatar = { file: string };
+
+export type PopupButton = { name: string; title: string; color: string };
+
+export type PopupNotification = { id: Id; title: string; body: string; buttons: PopupButton[] };
+
+/** `id` as sent: compared as text, so only the text "11" is the cut-down consent. */
+export type Confirmation = { id: Id; message: string; buttons: PopupButton[] };
+
+export type CustomerProfile = {
+  /** Unit number; '' when missing. */
+  suite: string;
+  balance_info: BalanceInfo;
+  avatar: Avatar | null;
+  panel_language: string;
+  /** "0" while the current terms are not accepted; any other value (a number too) is accepted. */
+  agree: string;
+  notifications: PopupNotification | null;
+  confirmation: Confirmation | null;
+  /** Warehouse country to currency sign. */
+  currencies: Record<string, string>;
+  /** Warehouse country to the declared total that needs confirming. */
+  declaration_threshold: Record<string, number>;
+  customer_settings: { PARAM_CUT_DOWN: string };
+  email: string;
+  sms_code: string;
+  first_name: string;
+  last_name: string;
+};
+
+export type PackageCounts = {
+  awaiting: number | null;
+  usa_warehouse: number | null;
+  pending: number | null;
+  arrived: number | null;
+  received: number | null;
+};
+
+export type BranchSelection = {
+  hawb: string;
+  /** 0 while the customer may still choose; anything else (missing too) is fixed. */
+  locked: number | null;
+  /** Branch id, or ''. */
+  branch: string;
+  /** Locker id as sent, or ''. */
+  locker: Id;
+};
+
+export type CustomerInfo = {
+  /** Null when the answer carries no profile (a FAIL answer, no answer). */
+  profile: CustomerProfile | null;
+  counts: PackageCounts;
+  branch_selection: BranchSelection[];
+};
+
+export type CustomerInfoAnswer = BackendAnswer<CustomerInfo>;
+
+function decodeButtons(value: unknown): PopupButton[] {
+  return readRecords(value, (button) => ({
+    name: readText(button.name),
+    title: readText(button.title),
+    color: readText(button.color),
+  }));
+}
+
+function decodeNotification(value: unknown): PopupNotification | null {
+  if (!isRecord(value)) return null;
+  return {
+    id: readId(value.id),
+    title: readText(value.title),
+    body: readText(value.body),
+    buttons: decodeButtons(value.buttons),
+  };
+}
+
+function decodeConfirmation(value: unknown): Confirmation | null {
+  if (!isRecord(value)) return null;
+  return {
+    id: readId(value.id),
+    message: readText(value.message),
+    buttons: decodeButtons(value.buttons),
+  };
+}
+
+function decodeAvatar(value: unknown): Avatar | null {
+  const file = readText(asRecord(value).file);
+  return file === '' ? null : { file };
+}
+
+function decodeAmounts(value: unknown): Record<string, number> {
+  const map: Record<string, number> = {};
+  for (const [key, entry] of Object.entries(asRecord(value))) {
+    const amount = readAmount(entry);
+    if (amount !== null) map[key] = amount;
+  }
+  return map;
+}
+
+export function decodeProfile(profile: JsonRecord): CustomerProfile {
+  const balance = asRecord(profile.balance_info);
+  return {
+    suite: readTextOrNumber(profile.suite),
+    balance_info: {
+      balance: readAmount(balance.balance),
+      invoice_amount: readAmount(balance.invoice_amount),
+      payable: readAmount(balance.payable),
+    },
+    avatar: decodeAvatar(profile.avatar),
+    panel_language: readText(profile.panel_language),
+    agree: readText(profile.agree),
+    notifications: decodeNotification(profile.notifications),
+    confirmation: decodeConfirmation(profile.confirmation),
+    currencies: readTextMap(profile.currencies),
+    declaration_threshold: decodeAmounts(profile.declaration_threshold),
+    customer_settings: {
+      PARAM_CUT_DOWN: readTextOrNumber(asRecord(profile.customer_settings).PARAM_CUT_DOWN),
+    },
+    email: readText(profile.email),
+    sms_code: readTextOrNumber(profile.sms_code),
+    first_name: readText(profile.first_name),
+    last_name: readText(profile.last_name),
+  };
+}
+
+export function decodeBranchSelection(entry: JsonRecord): BranchSelection {
+  return {
+    hawb: readTextOrNumber(entry.hawb),
+    locked: readAmount(entry.locked),
+    branch: readTextOrNumber(entry.branch),
+    locker: readId(entry.locker),
+  };
+}
+
+/** The `result` of get_customer_info; anything that is not a record is the empty record. */
+export function decodeCustomerInfo(raw: unknown): CustomerInfo {
+  const result = asRecord(raw);
+  const counts = asRecord(result.counts);
+  return {
+    profile: isRecord(result.profile) ? decodeProfile(result.profile) : null,
+    counts: {
+      awaiting: readAmount(counts.awaiting),
+      usa_warehouse: readAmount(counts.usa_warehouse),
+      pending: readAmount(counts.pending),
+      arrived: readAmount(counts.arrived),
+      received: readAmount(counts.received),
+    },
+    branch_selection: readRecords(result.branch_selection, decodeBranchSelection),
+  };
+}
+
+export const emptyCustomerInfo = (): CustomerInfo => decodeCustomerInfo(undefined);
+
+/**
+ * get_customer_info. The home tabs send the installed version; every other caller sends no
+ * parameters. Rejects only on HTTP 500 (the cache then keeps its last answer).
+ */
+export async function fetchCustomerInfo(version?: string): Promise<CustomerInfoAnswer> {
+  const response = await restRequest(
+    { command: 'get_customer_info' },
+    version === undefined ? undefined : { version },
+  );
+  return decodeAnswer(response, decodeCustomerInfo);
+}
+
+export type CustomerInfoQueryOptions = {
+  /** Which of the two entries (see above). */
+  key: CustomerInfoKey;
+  /** Sent by the home tabs only. */
+  version?: string;
+  /** Runs after every successful fetch of the entry, whichever screen started it. */
+  onFetched?: (answer: CustomerInfoAnswer) => void;
+};
+
+export function useCustomerInfoQuery({ key, version, onFetched }: CustomerInfoQueryOptions) {
+  useQuerySuccess<CustomerInfoAnswer>([key], onFetched);
+  return useQuery({ queryKey: [key], queryFn: () => fetchCustomerInfo(version) });
+}

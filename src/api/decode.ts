@@ -1,0 +1,103 @@
+/**
+ * Readers for backend answers. Every answer is turned into a typed record here, once, so that a
+ * malformed or partial answer can never reach a screen: a missing field reads as empty, a list
+ * entry that is not a record is skipped, and numbers may come as numeric text.
+ */
+import { readNumber } from '../utils/number';
+import type { RestResponse } from './client';
+
+export type JsonRecord = Record<string, unknown>;
+
+/** An id as the backend sends it (text or number); '' when missing. */
+export type Id = string | number;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a record; {} when it is none. */
+export function asRecord(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** A text field; '' when missing or not a text. */
+export function readText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A field that may be a text or a number, as text (unit numbers, invoice numbers). */
+export function readTextOrNumber(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** An id kept as sent, text or number; '' when missing. */
+export function readId(value: unknown): Id {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return '';
+}
+
+/** An amount or a numeric flag: a number, or null when missing or not numeric. */
+export const readAmount = readNumber;
+
+/** The records of a list, decoded; entries that are not records are skipped. */
+export function readRecords<T>(value: unknown, decode: (record: JsonRecord) => T): T[] {
+  return Array.isArray(value) ? value.filter(isRecord).map(decode) : [];
+}
+
+/** The texts of a list; other entries are skipped. */
+export function readTexts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+}
+
+/** A map of texts (per language or per warehouse); members that are not texts are left out. */
+export function readTextMap(value: unknown): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(asRecord(value))) {
+    if (typeof entry === 'string') map[key] = entry;
+  }
+  return map;
+}
+
+/** An hour row or similar {key, value} pair of text keys. */
+export type KeyValueRow = { key: string; value: string };
+
+export function readKeyValueRows(value: unknown): KeyValueRow[] {
+  return readRecords(value, (row) => ({ key: readText(row.key), value: readText(row.value) }));
+}
+
+/** A backend answer with its result decoded. `answered` is false when no answer came at all. */
+export type BackendAnswer<T> = {
+  answered: boolean;
+  status: string;
+  message: string;
+  result: T;
+};
+
+/**
+ * Decodes a command's answer. A missing answer (transport failure) or a missing `result` gives
+ * the decoder `undefined`, which every decoder reads as its empty record.
+ */
+export function decodeAnswer<T>(
+  response: RestResponse | undefined,
+  decodeResult: (raw: unknown) => T,
+): BackendAnswer<T> {
+  const body = asRecord(response?.data);
+  return {
+    answered: response !== undefined,
+    status: readText(body.status),
+    message: readText(body.message),
+    result: decodeResult(body.result),
+  };
+}
+
+/** Locker ids name the same locker by value: 7 and "7" are one locker; '' names none. */
+export function sameIdByValue(a: Id, b: Id): boolean {
+  if (a === '' || b === '') return false;
+  const numberA = readNumber(a);
+  const numberB = readNumber(b);
+  if (numberA !== null && numberB !== null) return numberA === numberB;
+  return String(a) === String(b);
+}

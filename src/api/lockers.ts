@@ -1,0 +1,75 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { readNumber } from '../utils/number';
+import { lockerRequest, restRequest } from './client';
+import {
+  asRecord,
+  decodeAnswer,
+  readId,
+  readKeyValueRows,
+  readRecords,
+  readText,
+  readTexts,
+  type Id,
+  type JsonRecord,
+  type KeyValueRow,
+} from './decode';
+
+/** The backend's short list: default destination screens and the locker-operator account. */
+export const FETCH_LOCKERS_KEY = 'fetchLockers';
+/** The backend's short list, read by the package cards. */
+export const GET_LOCKERS_KEY = 'getLockers';
+/** The locker service's full list, read by the map. */
+export const LOCKERS_KEY = 'lockers';
+
+export type Locker = {
+  /** As sent; compare with a stored locker id by value (`sameIdByValue`). */
+  id: Id;
+  /** Text keys. */
+  title: string;
+  address: string;
+  // Locker-service form only; empty in the backend's short form.
+  latitude: number | null;
+  longitude: number | null;
+  districtId: Id;
+  workHours: KeyValueRow[];
+  comment: string;
+  photoIdentifiers: string[];
+};
+
+export function decodeLocker(item: JsonRecord): Locker {
+  return {
+    id: readId(item.id),
+    title: readText(item.title),
+    address: readText(item.address),
+    latitude: readNumber(item.latitude),
+    longitude: readNumber(item.longitude),
+    districtId: readId(item.districtId),
+    workHours: readKeyValueRows(item.workHours),
+    comment: readText(item.comment),
+    photoIdentifiers: readTexts(item.photoIdentifiers),
+  };
+}
+
+export const decodeLockerList = (result: unknown): Locker[] => readRecords(result, decodeLocker);
+
+/** get_lockers of the backend (short form). */
+export async function fetchBackendLockers(): Promise<Locker[]> {
+  const response = await restRequest({ command: 'get_lockers' });
+  return decodeAnswer(response, decodeLockerList).result;
+}
+
+/** get_lockers of the locker service (full form); no answer gives an empty list. */
+export async function fetchServiceLockers(): Promise<Locker[]> {
+  const body = await lockerRequest({ command: 'get_lockers' });
+  return decodeLockerList(asRecord(body).result);
+}
+
+export const useLockers = () =>
+  useQuery({ queryKey: [FETCH_LOCKERS_KEY], queryFn: fetchBackendLockers });
+
+export const useCardLockers = () =>
+  useQuery({ queryKey: [GET_LOCKERS_KEY], queryFn: fetchBackendLockers });
+
+export const useMapLockers = () =>
+  useQuery({ queryKey: [LOCKERS_KEY], queryFn: fetchServiceLockers });
