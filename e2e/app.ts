@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { standInUrl } from './harness';
 import { testValues } from '../stand-in/testValues';
 
-export const SIGNED_OUT = '[data-testid="signed-out-navigation"], [data-testid="login-submit"]';
-export const SIGNED_IN = '[data-testid="signed-in-navigation"], [data-testid="home-screen"]';
+export const SIGNED_OUT = '[data-testid="placeholder-Login"], [data-testid="login-submit"]';
+export const SIGNED_IN = '[data-testid="placeholder-homeScreen"], [data-testid="home-screen"]';
 export const UPDATE = '[data-testid="placeholder-UpdateVersion"], [data-testid="update-title"]';
 
 export async function waitForShown(page: Page, selector: string, timeout = 20_000): Promise<void> {
