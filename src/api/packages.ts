@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
 
 import { restRequest } from './client';
 import type { PackageCounts } from './customerInfo';
@@ -254,12 +259,14 @@ export const useArrivedPackages = () =>
 export const joinReceivedPages = (data: InfiniteData<Consignment[], number>): Consignment[] =>
   data.pages.flat();
 
-/** The received list, paged by 30; `data` is the rows of every loaded page joined. */
+/** The received list's pages: 30 rows each, until a page comes back empty. */
+export const receivedPackagesQueryOptions = infiniteQueryOptions({
+  queryKey: [RECEIVED_PACKAGES_KEY],
+  queryFn: ({ pageParam }) => fetchReceivedPage(pageParam),
+  initialPageParam: 0,
+  getNextPageParam: nextReceivedPage,
+});
+
+/** The received list; `data` is the rows of every loaded page joined. */
 export const useReceivedPackages = () =>
-  useInfiniteQuery({
-    queryKey: [RECEIVED_PACKAGES_KEY],
-    queryFn: ({ pageParam }) => fetchReceivedPage(pageParam),
-    initialPageParam: 0,
-    getNextPageParam: nextReceivedPage,
-    select: joinReceivedPages,
-  });
+  useInfiniteQuery({ ...receivedPackagesQueryOptions, select: joinReceivedPages });
