@@ -28,6 +28,8 @@ export interface HeaderComponentProps {
   iconRightColor?: ColorValue;
   pressRight?: () => void;
   testID?: string;
+  /** The right control's own id; `${testID}-right` when not given. */
+  rightTestID?: string;
 }
 
 const GLYPH_SIZE = 24;
@@ -45,6 +47,7 @@ export function HeaderComponent({
   iconRightColor = '#fff',
   pressRight,
   testID = 'header',
+  rightTestID,
 }: HeaderComponentProps) {
   const insets = useSafeAreaInsets();
   // Read without throwing: the header may also be drawn outside a navigator.
@@ -74,7 +77,7 @@ export function HeaderComponent({
       </Text>
       {iconRight ? (
         <Pressable
-          testID={`${testID}-right`}
+          testID={rightTestID ?? `${testID}-right`}
           accessibilityRole="button"
           hitSlop={HIT_SLOP}
           onPress={pressRight}

@@ -1,0 +1,113 @@
+// Draws the two language-switch flags of the More menu as small PNGs (assets/images/):
+// kaFlag.png (Georgia) and usa.png (USA). They are shown as 30-point circles, so the pictures
+// are square with the flags' middle parts. Plain geometry, supersampled, encoded with Node's own
+// zlib: no image library. Run: node scripts/draw-language-flags.mjs
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'assets', 'images');
+
+const SIZE = 90;
+const SAMPLES = 4; // per axis
+
+function hex(color) {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** Renders `colorAt(x, y)` (both 0..1 across the picture) into RGB pixels. */
+function render(colorAt) {
+  const pixels = Buffer.alloc(SIZE * SIZE * 3);
+  for (let py = 0; py < SIZE; py++) {
+    for (let px = 0; px < SIZE; px++) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const c = colorAt((px + (sx + 0.5) / SAMPLES) / SIZE, (py + (sy + 0.5) / SAMPLES) / SIZE);
+          for (let k = 0; k < 3; k++) sum[k] += c[k];
+        }
+      }
+      const i = (py * SIZE + px) * 3;
+      for (let k = 0; k < 3; k++) pixels[i + k] = Math.round(sum[k] / (SAMPLES * SAMPLES));
+    }
+  }
+  return pixels;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function encodePng(pixels) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const stride = SIZE * 3 + 1;
+  const rows = Buffer.alloc(stride * SIZE);
+  for (let y = 0; y < SIZE; y++) {
+    rows[y * stride] = 0; // no filter
+    pixels.copy(rows, y * stride + 1, y * SIZE * 3, (y + 1) * SIZE * 3);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const white = hex('#ffffff');
+const red = hex('#ff0000');
+
+/** A cross of arm half-width `w` and half-length `l` centred at (cx, cy). */
+function inCross(x, y, cx, cy, l, w) {
+  const dx = Math.abs(x - cx);
+  const dy = Math.abs(y - cy);
+  return (dx <= w && dy <= l) || (dy <= w && dx <= l);
+}
+
+// Georgia: white, a red cross through the middle and a small red cross in each quarter.
+function georgia(x, y) {
+  if (inCross(x, y, 0.5, 0.5, 1, 0.1)) return red;
+  for (const cx of [0.22, 0.78]) {
+    for (const cy of [0.22, 0.78]) {
+      if (inCross(x, y, cx, cy, 0.1, 0.035)) return red;
+    }
+  }
+  return white;
+}
+
+// USA: red and white stripes, a blue canton with rows of white stars (drawn as dots).
+const usaRed = hex('#b22234');
+const usaBlue = hex('#3c3b6e');
+function usa(x, y) {
+  const cantonWidth = 0.5;
+  const cantonHeight = 7 / 13;
+  if (x < cantonWidth && y < cantonHeight) {
+    const col = Math.floor(x / (cantonWidth / 5));
+    const row = Math.floor(y / (cantonHeight / 5));
+    const cx = (col + 0.5) * (cantonWidth / 5);
+    const cy = (row + 0.5) * (cantonHeight / 5);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= 0.022 ** 2 ? white : usaBlue;
+  }
+  return Math.floor(y * 13) % 2 === 0 ? usaRed : white;
+}
+
+for (const [name, draw] of [
+  ['kaFlag', georgia],
+  ['usa', usa],
+]) {
+  writeFileSync(join(outDir, `${name}.png`), encodePng(render(draw)));
+  console.log(`wrote assets/images/${name}.png`);
+}

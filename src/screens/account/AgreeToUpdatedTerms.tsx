@@ -1,0 +1,69 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { getCurrentLanguage, t } from '../../i18n';
+import { WebView } from '../../platform/webView';
+import { acceptTerms } from './acceptTerms';
+import { agreementPageUrl } from './agreementPage';
+
+export type AgreeToUpdatedTermsProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+function tokenOf(params: object | undefined): string | null {
+  const token = (params as { token?: unknown } | undefined)?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** The current agreement with its confirm button; the customer must answer it. */
+export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdatedTermsProps) {
+  const queryClient = useQueryClient();
+  const insets = useSafeAreaInsets();
+  const token = tokenOf(route.params);
+
+  // Taken for as long as the screen exists: acceptance is the way on.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const agree = useMutation({
+    mutationFn: async () => (token ? acceptTerms(token, queryClient) : false),
+    onSuccess: (accepted) => {
+      if (accepted) navigation.goBack();
+    },
+  });
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <WebView
+        testID="terms-page"
+        style={styles.page}
+        source={{ uri: agreementPageUrl(getCurrentLanguage()) }}
+        noCache
+        privateSession
+      />
+      <View style={styles.bar}>
+        <Button
+          testID="terms-confirm"
+          title={t('_key_confirm')}
+          loading={agree.isPending}
+          onPress={() => {
+            if (!agree.isPending) agree.mutate();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 80, width: '90%', alignSelf: 'center', justifyContent: 'center' },
+});

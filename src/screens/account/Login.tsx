@@ -1,0 +1,219 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { Pressable } from '../../components/Pressable';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { Colors } from '../../constants';
+import { t } from '../../i18n';
+import { isIos } from '../../platform/platformInfo';
+import { BrandWord } from './BrandWord';
+import { BRAND_WORD, INTRO_STAGGER_MS, introMembers, type IntroMember } from './brandIntro';
+import { RememberCheckBox } from './RememberCheckBox';
+import { signIn } from './signIn';
+import { useBusyAction } from './useBusyAction';
+
+export type LoginProps = { navigation: NavigationProp<ParamListBase> };
+
+// The web build has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+function createIntroValues() {
+  return {
+    brandOpacity: new Animated.Value(0),
+    letters: [...BRAND_WORD].map(() => new Animated.Value(0)),
+    rowOffset: new Animated.Value(0),
+    formOpacity: new Animated.Value(0),
+    buttonsOpacity: new Animated.Value(0),
+    keyboardOffset: new Animated.Value(0),
+  };
+}
+
+type IntroValues = ReturnType<typeof createIntroValues>;
+
+function valueOf(values: IntroValues, member: IntroMember): Animated.Value {
+  switch (member.target) {
+    case 'letter':
+      return values.letters[member.index];
+    default:
+      return values[member.target];
+  }
+}
+
+function useBrandIntro(values: IntroValues): void {
+  useEffect(() => {
+    const intro = Animated.stagger(
+      INTRO_STAGGER_MS,
+      introMembers().map((member) =>
+        Animated.timing(valueOf(values, member), {
+          toValue: member.to,
+          duration: member.duration,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+      ),
+    );
+    intro.start();
+    return () => intro.stop();
+  }, [values]);
+}
+
+// Only iOS announces the keyboard before it moves; elsewhere the brand stays put.
+function useKeyboardShift(offset: Animated.Value): void {
+  useEffect(() => {
+    if (!isIos()) return undefined;
+    const move = (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: 300, useNativeDriver: NATIVE_DRIVER }).start();
+    const show = Keyboard.addListener('keyboardWillShow', () => move(-100));
+    const hide = Keyboard.addListener('keyboardWillHide', () => move(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [offset]);
+}
+
+/** The password sign-in form behind the animated brand intro. */
+export default function Login({ navigation }: LoginProps) {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [values] = useState(createIntroValues);
+  useBrandIntro(values);
+  useKeyboardShift(values.keyboardOffset);
+
+  const [busy, handleSubmit] = useBusyAction(async () => {
+    const outcome = await signIn({ userName, password, remember });
+    if (outcome.kind === 'terms') {
+      navigation.navigate('AgreeToUpdatedTerms', { token: outcome.token });
+    }
+  });
+
+  const renderRight = () => (
+    <Icon
+      testID="login-password-toggle"
+      name={passwordShown ? 'eye' : 'Close-Eyes'}
+      size={14}
+      iconColor="#fff"
+      onPress={() => setPasswordShown((shown) => !shown)}
+    />
+  );
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen}>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.brandBlock,
+            {
+              opacity: values.brandOpacity,
+              transform: [{ translateY: values.keyboardOffset }],
+            },
+          ]}
+        >
+          <BrandWord
+            word={BRAND_WORD}
+            letterOffsets={values.letters}
+            rowOffset={values.rowOffset}
+          />
+        </Animated.View>
+        <KeyboardAvoidingView style={styles.form} behavior={isIos() ? 'padding' : 'height'}>
+          <Animated.View style={{ opacity: values.formOpacity }}>
+            <TextInput
+              testID="login-username"
+              iconLeft="User"
+              iconSize={16}
+              iconColor="#fff"
+              placeholder={t('_CUSTOMER')}
+              value={userName}
+              onChangeText={setUserName}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+              autoCapitalize="none"
+              autoCorrect={false}
+              containerStyle={styles.field}
+              inputStyle={styles.input}
+            />
+            <TextInput
+              testID="login-password"
+              iconLeft="lock"
+              iconSize={18}
+              iconColor="#fff"
+              placeholder={t('_PASSWORD')}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={!passwordShown}
+              autoComplete="password"
+              textContentType="password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              renderRight={renderRight}
+              containerStyle={styles.field}
+              inputStyle={styles.input}
+            />
+            <View style={styles.rememberRow}>
+              <RememberCheckBox
+                testID="login-remember"
+                checked={remember}
+                label={t('_key_save_me')}
+                onToggle={() => setRemember((on) => !on)}
+              />
+              <Pressable
+                testID="login-forgot"
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('ForgotPassword')}
+              >
+                <Text style={styles.link}>{t('_FORGOT_PASSWORD_APP')}</Text>
+              </Pressable>
+            </View>
+            <Animated.View style={{ opacity: values.buttonsOpacity }}>
+              <Button
+                testID="login-submit"
+                title={t('_SIGN_IN')}
+                loading={busy}
+                onPress={() => handleSubmit()}
+              />
+              <View style={styles.gap} />
+              <Button
+                testID="login-register"
+                type="secondary"
+                title={t('_REGISTER')}
+                onPress={() => navigation.navigate('SignUp')}
+              />
+            </Animated.View>
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  brandBlock: { justifyContent: 'center' },
+  form: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 40 },
+  field: { marginBottom: 16, borderColor: '#4D4D4D' },
+  input: { color: '#fff' },
+  rememberRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 24,
+  },
+  link: { color: Colors.primary },
+  gap: { height: 16 },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { oneAtATime } from './oneAtATime';
+
+/**
+ * A screen action that runs one at a time: `busy` is true from the first press until the action
+ * has ended, and presses meanwhile are ignored.
+ */
+export function useBusyAction<A extends unknown[]>(
+  action: (...args: A) => Promise<void>,
+): [busy: boolean, run: (...args: A) => void] {
+  const [busy, setBusy] = useState(false);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const [run] = useState(() =>
+    oneAtATime(async (...args: A) => {
+      setBusy(true);
+      try {
+        await latest.current(...args);
+      } finally {
+        setBusy(false);
+      }
+    }),
+  );
+  return [
+    busy,
+    (...args: A) => {
+      run(...args).catch(() => console.warn('[screen] an action failed'));
+    },
+  ];
+}

@@ -1,0 +1,87 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { AuthContext } from '../../app/AuthContext';
+import { useSessionQuery } from '../../app/sessionQueries';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { Icon } from '../../components/Icon';
+import { MenuBox } from '../../components/MenuBox';
+import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
+import { t } from '../../i18n';
+import { getAppVersion } from '../../platform/appVersion';
+import { ChatButton } from './ChatButton';
+import { LanguageFlag } from './LanguageFlag';
+import { switchLanguage, useCurrentLanguage } from './language';
+import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
+import { signOut } from './signOut';
+
+export type MoreProps = { navigation: NavigationProp<ParamListBase> };
+
+const DARK = '#101114';
+
+/** The menu of everything that is not a parcel: language, sign-out, help and information. */
+export default function More({ navigation }: MoreProps) {
+  const { setUserInfo } = useContext(AuthContext);
+  const session = useSessionQuery();
+  const signedIn = typeof session.data === 'string' && session.data !== '';
+  const language = useCurrentLanguage();
+
+  const renderRow = (row: MoreMenuRow, dark: boolean) => (
+    <MenuBox
+      key={row.route}
+      testID={`more-row-${row.route}`}
+      title={t(row.title)}
+      titleWeight="bold"
+      titleStyle={dark ? styles.darkTitle : undefined}
+      borderStyle={dark ? styles.darkBorder : undefined}
+      iconLeft={<Icon name={row.glyph} size={22} iconColor={Colors.primary} />}
+      iconRight={<Icon name="Chevron-Right" size={18} iconColor={dark ? '#fff' : Colors.grey} />}
+      onPress={() => navigation.navigate(row.route)}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      <HeaderComponent
+        testID="more-header"
+        title={t('_MORE')}
+        renderLeft={() => (
+          <LanguageFlag
+            testID="more-language"
+            language={language}
+            onPress={() => switchLanguage(language)}
+          />
+        )}
+        iconRight={signedIn ? 'Sign-Out' : ''}
+        iconRightColor={Colors.error}
+        rightTestID="more-signout"
+        pressRight={() => {
+          void signOut(setUserInfo);
+        }}
+      />
+      <ScrollView testID="more-list" contentContainerStyle={styles.list}>
+        {signedIn ? (
+          <View style={styles.darkBlock}>{SIGNED_IN_ROWS.map((row) => renderRow(row, true))}</View>
+        ) : null}
+        <View style={styles.lightBlock}>{COMMON_ROWS.map((row) => renderRow(row, false))}</View>
+        <Text testID="more-version" align="center" style={styles.version}>
+          {getAppVersion()}
+        </Text>
+      </ScrollView>
+      <ChatButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { paddingBottom: 100 },
+  darkBlock: { backgroundColor: DARK, paddingBottom: 10 },
+  darkTitle: { color: '#fff' },
+  darkBorder: { borderBottomColor: '#24262B' },
+  lightBlock: { backgroundColor: '#F7F7F7', paddingTop: 10 },
+  version: { color: Colors.lightgrey, marginTop: 24 },
+});

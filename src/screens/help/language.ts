@@ -1,0 +1,32 @@
+import { useSyncExternalStore } from 'react';
+
+import { restRequest } from '../../api/client';
+import { getCurrentLanguage, i18n, setLanguage } from '../../i18n';
+
+export type InterfaceLanguage = 'ka' | 'en';
+
+/** What the flag switches to: Georgian from any language but Georgian, else English. */
+export function nextLanguage(current: string): InterfaceLanguage {
+  return current !== 'ka' ? 'ka' : 'en';
+}
+
+/**
+ * Switches the interface to the other language. The backend is told without waiting (also
+ * while signed out, when it only applies the choice to no one); the phone switches at once.
+ */
+export function switchLanguage(current: string = getCurrentLanguage()): InterfaceLanguage {
+  const next = nextLanguage(current);
+  restRequest({ command: 'change_language' }, { language: next }).catch(() => undefined);
+  setLanguage(next).catch(() => console.warn('[language] could not save the language'));
+  return next;
+}
+
+function subscribe(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+/** The current language code; the caller redraws when it changes. */
+export function useCurrentLanguage(): string {
+  return useSyncExternalStore(subscribe, getCurrentLanguage, getCurrentLanguage);
+}
