@@ -47,7 +47,8 @@ describe('paging rule of the received list', () => {
     const observer = new InfiniteQueryObserver(client, receivedPackagesQueryOptions);
     const stop = observer.subscribe(() => undefined);
     try {
-      let result = await observer.refetch();
+      await observer.refetch();
+      let result = observer.getCurrentResult();
       // Bounded, so a rule that never stops fails instead of hanging.
       for (let i = 0; i < 10 && result.hasNextPage; i += 1) {
         result = await observer.fetchNextPage();
