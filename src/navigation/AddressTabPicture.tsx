@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Rect } from 'react-native-svg';
 
 import { Pressable } from '../components/Pressable';
 
@@ -34,11 +34,9 @@ export default function AddressTabPicture({ onPress }: Props) {
       onPress={onPress}
     >
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-        <Defs>
-          <ClipPath id="addressTabFlag">
-            <Rect width={WIDTH} height={HEIGHT} rx={6} />
-          </ClipPath>
-        </Defs>
+        <ClipPath id="addressTabFlag">
+          <Rect width={WIDTH} height={HEIGHT} rx={6} />
+        </ClipPath>
         <G clipPath="url(#addressTabFlag)">
           <Rect width={WIDTH} height={HEIGHT} fill="#FFFFFF" />
           {Array.from({ length: Math.ceil(STRIPES / 2) }, (_, i) => (
