@@ -81,6 +81,8 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#000000' },
     ],
+    // declares the market: scheme so the update screen may ask whether it can be opened
+    './plugins/withStoreQueries',
   ],
 };
 

@@ -1,5 +1,105 @@
-import PlaceholderScreen from '../components/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function UpdateVersion() {
-  return <PlaceholderScreen name="UpdateVersion" />;
+import { settings } from '../api/settings';
+import { Button } from '../components/Button';
+import { IconButton } from '../components/IconButton';
+import { Text } from '../components/Text';
+import { t } from '../i18n';
+import { links } from '../platform/links';
+import { isIos } from '../utils';
+
+type StorePage = {
+  /** The store app's own address. */
+  app: string;
+  /** The same page on the web, for phones where the store app's address does not open. */
+  web: string;
+};
+
+function storePage(): StorePage {
+  if (isIos()) {
+    return {
+      app: settings.iosStoreUrl,
+      web: settings.iosStoreUrl.replace(/^itms-apps{1,2}:/i, 'https:'),
+    };
+  }
+  const id = encodeURIComponent(settings.androidPackageId);
+  return {
+    app: `market://details?id=${id}`,
+    web: `https://play.google.com/store/apps/details?id=${id}`,
+  };
 }
+
+async function openStore(): Promise<void> {
+  const page = storePage();
+  try {
+    if ((await links.canOpenURL(page.app)) && (await links.openURL(page.app))) return;
+  } catch (error) {
+    console.warn(
+      '[UpdateVersion] store link check failed',
+      error instanceof Error ? error.name : '',
+    );
+  }
+  // Without a store app (or where its scheme cannot be asked about) the button still leads to
+  // the store page rather than doing nothing.
+  await links.openURL(page.web);
+}
+
+/** Blocks an outdated installation and sends the customer to the store. */
+export default function UpdateVersion() {
+  const [opening, setOpening] = useState(false);
+
+  const onUpdate = () => {
+    setOpening(true);
+    void openStore().finally(() => setOpening(false));
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box}>
+        <IconButton
+          name="Alert-Triangle"
+          size={20}
+          iconColor="#D80027"
+          backgroundColor="rgba(216, 0, 39, 0.1)"
+          containerStyle={styles.disc}
+        />
+        <Text weight="bold" align="center" style={styles.title} testID="update-title">
+          {t('_key_update_app')}
+        </Text>
+        <Text align="center" style={styles.text} testID="update-text">
+          {isIos()
+            ? t('_key_please_update_app_using_app_store')
+            : t('_PLEASE_UPDATE_APP_USING_PLAY_STORE')}
+        </Text>
+        <Button
+          title={t('_UPDATE')}
+          onPress={onUpdate}
+          loading={opening}
+          buttonStyle={styles.button}
+          testID="update-button"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(25, 25, 25, 0.7)',
+  },
+  box: {
+    height: 300,
+    width: '100%',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 30,
+  },
+  disc: { width: 70, height: 70, borderRadius: 35 },
+  title: { fontSize: 16 },
+  text: { paddingHorizontal: 25 },
+  button: { borderRadius: 0 },
+});

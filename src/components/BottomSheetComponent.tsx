@@ -1,0 +1,114 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '../i18n';
+import { Box } from './Box';
+import { Icon } from './Icon';
+import { IconButton } from './IconButton';
+import { MenuBox } from './MenuBox';
+import { useLeaveOnce } from './useLeaveOnce';
+
+export interface BottomSheetComponentProps {
+  /** The sheet's one height in points. */
+  size?: number;
+  closeIcon?: boolean;
+  withCancelButton?: boolean;
+  /** Applied to the white content box after its own style. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The frame of every sheet screen: a dimmed backdrop over the screen below, a sheet of one height
+ * with a close glyph and a Cancel row. Every way out (backdrop, glyph, Cancel, dragging down)
+ * leaves the screen with exactly one go-back.
+ */
+export function BottomSheetComponent({
+  size = 450,
+  closeIcon = true,
+  withCancelButton = true,
+  style,
+  children,
+}: BottomSheetComponentProps) {
+  const { leave } = useLeaveOnce();
+  const snapPoints = useMemo(() => [size], [size]);
+
+  return (
+    <View style={styles.screen} testID="bottom-sheet">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={leave}
+        accessibilityRole="button"
+        accessibilityLabel={t('_CANCEL')}
+        testID="bottom-sheet-backdrop"
+      />
+      <BottomSheet
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onClose={leave}
+        bottomInset={-10}
+        handleIndicatorStyle={styles.handle}
+        backgroundStyle={styles.sheetBackground}
+        android_keyboardInputMode="adjustResize"
+      >
+        <BottomSheetView style={styles.fill}>
+          <Box noMargins noPaddings containerStyle={[styles.content, style]}>
+            {closeIcon ? (
+              <Icon
+                name="Group-1"
+                size={30}
+                iconColor="#0E0D0D"
+                onPress={leave}
+                containerStyle={styles.close}
+                testID="bottom-sheet-close"
+              />
+            ) : null}
+            {children}
+            {withCancelButton ? (
+              <View style={styles.cancelStrip}>
+                <MenuBox
+                  title={t('_CANCEL')}
+                  titleWeight="bold"
+                  titleStyle={styles.cancelTitle}
+                  noBorder
+                  onPress={leave}
+                  iconLeft={
+                    <IconButton
+                      name="Group-1"
+                      size={24}
+                      iconColor="#F68220"
+                      backgroundColor="rgba(246, 130, 32, 0.04)"
+                    />
+                  }
+                  testID="bottom-sheet-cancel"
+                />
+              </View>
+            ) : null}
+          </Box>
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(25, 25, 25, 0.7)' },
+  fill: { flex: 1 },
+  handle: { width: 64, height: 4, borderRadius: 24, backgroundColor: '#fff' },
+  sheetBackground: { backgroundColor: 'transparent' },
+  content: {
+    flex: 1,
+    marginVertical: 0,
+    paddingVertical: 0,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  close: { position: 'absolute', top: 22, right: 22, zIndex: 1 },
+  cancelStrip: { width: '100%', backgroundColor: '#fff', marginBottom: 15 },
+  cancelTitle: { fontSize: 16, width: '100%' },
+});

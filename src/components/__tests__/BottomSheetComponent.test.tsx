@@ -1,0 +1,57 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BottomSheetComponent } from '../BottomSheetComponent';
+import { createSheetNavigation } from './sheetNavigation';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const mockNavigation = createSheetNavigation();
+
+beforeEach(() => mockNavigation.reset());
+
+// The sheet reports "closed" after a drag down, and again as it goes away with the screen.
+const sheetCloses = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+
+describe('BottomSheetComponent', () => {
+  test.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['the close glyph', () => fireEvent.press(screen.getByTestId('bottom-sheet-close'))],
+    ['the Cancel row', () => fireEvent.press(screen.getByTestId('bottom-sheet-cancel'))],
+    ['dragging down', sheetCloses],
+  ])('closing by %s goes back exactly once', (_way, close) => {
+    render(
+      <BottomSheetComponent>
+        <Text>content</Text>
+      </BottomSheetComponent>,
+    );
+    close();
+    sheetCloses();
+    fireEvent.press(screen.getByTestId('bottom-sheet-cancel'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen removed by the back button is not left a second time', () => {
+    render(<BottomSheetComponent />);
+    mockNavigation.announceRemoval();
+    sheetCloses();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('is 450 high by default and keeps its ways out without the close glyph', () => {
+    render(<BottomSheetComponent closeIcon={false} />);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.snapPoints).toEqual([450]);
+    expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet-cancel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
