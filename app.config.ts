@@ -23,8 +23,10 @@ const HTTPS_SETTINGS = new Set<string>([
   'EXPO_PUBLIC_LOCKER_SERVICE_URL',
   'EXPO_PUBLIC_CARD_PROCESSOR_URL',
   'EXPO_PUBLIC_GEOCODING_BASE_URL',
-  'EXPO_PUBLIC_IOS_STORE_URL',
 ]);
+
+// The store link may be the store app's own scheme or its https page.
+const STORE_LINK = /^(itms-apps|https):\/\//;
 
 export function checkReleaseSettings(env: NodeJS.ProcessEnv): void {
   for (const name of RELEASE_SETTINGS) {
@@ -34,6 +36,9 @@ export function checkReleaseSettings(env: NodeJS.ProcessEnv): void {
     }
     if (HTTPS_SETTINGS.has(name) && !value.startsWith('https://')) {
       throw new Error(`Release build: the setting ${name} must be an https address.`);
+    }
+    if (name === 'EXPO_PUBLIC_IOS_STORE_URL' && !STORE_LINK.test(value)) {
+      throw new Error(`Release build: the setting ${name} must be an itms-apps or https address.`);
     }
   }
 }

@@ -59,8 +59,8 @@ describe('what the root navigator shows', () => {
   it.each([
     ['no token, same version', null, '1.0.0', '1.0.0', 'signed-out-navigation'],
     ['a token, same version', 'tok', '1.0.0', '1.0.0', 'signed-in-navigation'],
-    ['older installation with a token', 'tok', '2.0.0', '2.1.0', 'placeholder-UpdateVersion'],
-    ['older installation without a token', null, '2.0.0', '2.1.0', 'placeholder-UpdateVersion'],
+    ['older installation with a token', 'tok', '2.0.0', '2.1.0', 'update-title'],
+    ['older installation without a token', null, '2.0.0', '2.1.0', 'update-title'],
     ['numeric segments, not text', null, '1.4.10', '1.4.2', 'signed-out-navigation'],
     ['a version that is not dotted numbers', null, '1.0.0', 'soon', 'signed-out-navigation'],
     ['no version at all', 'tok', '1.0.0', null, 'signed-in-navigation'],
