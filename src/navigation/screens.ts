@@ -6,13 +6,13 @@
 import RoutePlaceholder from './RoutePlaceholder';
 
 // Account and access
-export const Login = RoutePlaceholder;
+export { default as Login } from '../screens/account/Login';
 export const ForgotPassword = RoutePlaceholder;
 export const RegisterNavigator = RoutePlaceholder;
 export const LocalAuth = RoutePlaceholder;
 export const AnimationSavedLoginUser = RoutePlaceholder;
 export const SavedUserLogin = RoutePlaceholder;
-export const AgreeToUpdatedTerms = RoutePlaceholder;
+export { default as AgreeToUpdatedTerms } from '../screens/account/AgreeToUpdatedTerms';
 export const ConfirmationScreen = RoutePlaceholder;
 export const CustomConfirmationScreen = RoutePlaceholder;
 export const PopNotificationScreen = RoutePlaceholder;
@@ -32,7 +32,7 @@ export const DeleteAccountConfirmation = RoutePlaceholder;
 export const FileOptions = RoutePlaceholder;
 
 // Parcels and billing
-export const HomeScreen = RoutePlaceholder;
+export { default as HomeScreen } from '../screens/parcels/HomeScreen';
 export const AddaParcel = RoutePlaceholder;
 export const ParcelDetails = RoutePlaceholder;
 export const AddWebSite = RoutePlaceholder;
@@ -73,7 +73,7 @@ export const ScanBarCode = RoutePlaceholder;
 export const LockerBarCode = RoutePlaceholder;
 
 // Help and information
-export const More = RoutePlaceholder;
+export { default as More } from '../screens/help/More';
 export const About = RoutePlaceholder;
 export const TermsServices = RoutePlaceholder;
 export const Schedule = RoutePlaceholder;

@@ -141,7 +141,7 @@ describe('signed-out tree', () => {
   it('keeps the sign-in form when secure storage cannot be read', async () => {
     getItem.mockRejectedValue(new Error('locked'));
     const { ref } = renderTree(<SignedOutNavigation />);
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
     await act(async () => undefined);
     expect(authTop(ref)).toBe('Login');
   });
@@ -149,9 +149,9 @@ describe('signed-out tree', () => {
   it('serves the More tab from its own stack, with the header on About', async () => {
     stored({});
     const { ref } = renderTree(<SignedOutNavigation />);
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('login-submit');
     fireEvent.press(screen.getByTestId('tab-MoreStack'));
-    expect(await screen.findByTestId('placeholder-More')).toBeTruthy();
+    expect(await screen.findByTestId('more-list')).toBeTruthy();
     act(() => ref.navigate('MoreStack', { screen: 'About' }));
     expect(await screen.findByText('_WHO_WE_ARE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));

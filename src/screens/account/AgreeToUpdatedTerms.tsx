@@ -1,14 +1,15 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { queryClient } from '../../api/queryClient';
 import { Button } from '../../components/Button';
 import { getCurrentLanguage, t } from '../../i18n';
 import { WebView } from '../../platform/webView';
 import { acceptTerms } from './acceptTerms';
 import { agreementPageUrl } from './agreementPage';
+import { useBusyAction } from './useBusyAction';
 
 export type AgreeToUpdatedTermsProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -22,7 +23,6 @@ function tokenOf(params: object | undefined): string | null {
 
 /** The current agreement with its confirm button; the customer must answer it. */
 export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdatedTermsProps) {
-  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const token = tokenOf(route.params);
 
@@ -32,11 +32,8 @@ export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdate
     return () => subscription.remove();
   }, []);
 
-  const agree = useMutation({
-    mutationFn: async () => (token ? acceptTerms(token, queryClient) : false),
-    onSuccess: (accepted) => {
-      if (accepted) navigation.goBack();
-    },
+  const [busy, confirm] = useBusyAction(async () => {
+    if (token && (await acceptTerms(token, queryClient))) navigation.goBack();
   });
 
   return (
@@ -52,10 +49,8 @@ export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdate
         <Button
           testID="terms-confirm"
           title={t('_key_confirm')}
-          loading={agree.isPending}
-          onPress={() => {
-            if (!agree.isPending) agree.mutate();
-          }}
+          loading={busy}
+          onPress={() => confirm()}
         />
       </View>
     </View>

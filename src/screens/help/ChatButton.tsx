@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useSessionQuery } from '../../app/sessionQueries';
 import { Pressable } from '../../components/Pressable';
 import { Colors } from '../../constants';
 import { t } from '../../i18n';
 import { isIos } from '../../platform/platformInfo';
 import { ChatButtonSvg } from './ChatButtonSvg';
+import { useCachedToken } from './useCachedToken';
 
 /**
  * The floating round button that opens the chatbot. Only the signed-in tree has the chat, so a
@@ -14,8 +14,8 @@ import { ChatButtonSvg } from './ChatButtonSvg';
  */
 export function ChatButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const session = useSessionQuery();
-  if (typeof session.data !== 'string' || session.data === '') return null;
+  const token = useCachedToken();
+  if (token === null) return null;
   return (
     <Pressable
       testID="chat-button"

@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../../app/AuthContext';
-import { useSessionQuery } from '../../app/sessionQueries';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';
@@ -16,6 +15,7 @@ import { LanguageFlag } from './LanguageFlag';
 import { switchLanguage, useCurrentLanguage } from './language';
 import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
 import { signOut } from './signOut';
+import { useCachedToken } from './useCachedToken';
 
 export type MoreProps = { navigation: NavigationProp<ParamListBase> };
 
@@ -24,8 +24,7 @@ const DARK = '#101114';
 /** The menu of everything that is not a parcel: language, sign-out, help and information. */
 export default function More({ navigation }: MoreProps) {
   const { setUserInfo } = useContext(AuthContext);
-  const session = useSessionQuery();
-  const signedIn = typeof session.data === 'string' && session.data !== '';
+  const signedIn = useCachedToken() !== null;
   const language = useCurrentLanguage();
 
   const renderRow = (row: MoreMenuRow, dark: boolean) => (
