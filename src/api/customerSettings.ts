@@ -136,11 +136,21 @@ export function lockerSettings(
 /**
  * save_customer_settings. Senders read `status` and `message`; `answered` is false when no
  * answer came (transport failure), so the sender can stay silent. Rejects on HTTP 500.
+ *
+ * Passwords never go into a URL, where servers and proxies log them: an update with
+ * `password_change` travels as a form body (the same JSON text in `data`), every other one as
+ * a GET like all reads.
  */
 export async function saveCustomerSettings(
   data: CustomerSettingsUpdate,
 ): Promise<BackendAnswer<null>> {
-  const response = await restRequest({ command: 'save_customer_settings' }, { data });
+  const response =
+    data.password_change === undefined
+      ? await restRequest({ command: 'save_customer_settings' }, { data })
+      : await restRequest(
+          { command: 'save_customer_settings', method: 'POST' },
+          { data: JSON.stringify(data) },
+        );
   return decodeAnswer(response, () => null);
 }
 

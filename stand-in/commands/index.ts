@@ -1,4 +1,6 @@
 import { accountCommands } from './account';
+import { deliveryCommands } from './delivery';
+import { parcelCommands } from './parcels';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
 
@@ -6,6 +8,8 @@ import type { CommandDef, CommandMap } from './types';
 const areas: Record<string, CommandMap> = {
   shell: shellCommands,
   account: accountCommands,
+  parcels: parcelCommands,
+  delivery: deliveryCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

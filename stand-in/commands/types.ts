@@ -6,7 +6,9 @@ export type SecretKind =
   // the iOS or the Android platform secret
   | 'platform'
   // card and payment commands: the card secret, or a platform secret
-  | 'card';
+  | 'card'
+  // read by the map without a session: the locker service's secret, or a platform secret
+  | 'locker';
 
 export interface CommandContext {
   command: string;

@@ -42,13 +42,22 @@ function commandParams(req: ServiceRequest): Record<string, unknown> {
 
 async function answer(req: ServiceRequest): Promise<RestAnswer> {
   const secret = frameValue(req, 'secret');
-  const allSecrets = [...platformSecrets(), testValues.cardApiSecret];
+  const allSecrets = [
+    ...platformSecrets(),
+    testValues.cardApiSecret,
+    testValues.lockerServiceSecret,
+  ];
   if (!secret || !allSecrets.includes(secret)) return fail('_INVALID_SECRET');
 
   const command = frameValue(req, 'command') ?? '';
   const def = commands.get(command);
   if (!def) return fail('_UNKNOWN_COMMAND');
-  if ((def.secret ?? 'platform') === 'platform' && !platformSecrets().includes(secret)) {
+  const otherSecret = {
+    platform: null,
+    card: testValues.cardApiSecret,
+    locker: testValues.lockerServiceSecret,
+  }[def.secret ?? 'platform'];
+  if (!platformSecrets().includes(secret) && secret !== otherSecret) {
     return fail('_INVALID_SECRET');
   }
 

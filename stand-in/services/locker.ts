@@ -1,9 +1,26 @@
+import { districts, lockerPhotos, lockers } from '../fixtures/delivery';
 import { testValues } from '../testValues';
-import { json, type StandInService } from './types';
+import { json, type ServiceAnswer, type ServiceRequest, type StandInService } from './types';
 
-const knownCommands = new Set(['get_lockers', 'get_districts', 'get_images']);
+// The partner locker service: lockers, districts and locker photos, each as {result}.
+const commands: Record<string, (req: ServiceRequest) => ServiceAnswer> = {
+  get_lockers: () => json({ result: lockers }),
+  get_districts: () => json({ result: districts }),
+  // `identifiers`: photo identifiers joined by ", "; the answer is keyed by identifier, in the
+  // order asked, leaving out unknown ones.
+  get_images: (req) => {
+    const asked = (req.query.get('identifiers') ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== '');
+    const result: Record<string, string> = {};
+    for (const id of asked) {
+      if (Object.hasOwn(lockerPhotos, id)) result[id] = lockerPhotos[id];
+    }
+    return json({ result });
+  },
+};
 
-// Placeholder of the partner locker service: checks the frame, then has no lockers yet.
 export const lockerService: StandInService = {
   name: 'locker',
   matches: (pathname) => pathname === '/public/ws/do.php',
@@ -16,7 +33,9 @@ export const lockerService: StandInService = {
       return json({ success: false, error: 'MOBILE_APP_MODE_REQUIRED' }, 400);
     }
     const command = req.query.get('command') ?? '';
-    if (!knownCommands.has(command)) return json({ success: false, error: 'UNKNOWN_COMMAND' }, 404);
-    return json([]);
+    if (!Object.hasOwn(commands, command)) {
+      return json({ success: false, error: 'UNKNOWN_COMMAND' }, 404);
+    }
+    return commands[command](req);
   },
 };
