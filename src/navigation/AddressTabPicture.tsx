@@ -22,16 +22,20 @@ const STAR_DOTS = [
   [19, 12],
 ] as const;
 
-type Props = { onPress: () => void };
+type Props = { onPress: () => void; testID?: string };
 
 /** The picture of the warehouse-address tab, a control of its own with a generous touch area. */
-export default function AddressTabPicture({ onPress }: Props) {
+export default function AddressTabPicture({ onPress, testID }: Props) {
   return (
     <Pressable
-      testID="tab-AmericanAdress-picture"
+      testID={testID}
       accessibilityRole="button"
       hitSlop={20}
-      onPress={onPress}
+      onPress={(event) => {
+        // On the web the tab button around it is a link; keep the browser from following it.
+        event.preventDefault();
+        onPress();
+      }}
     >
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <ClipPath id="addressTabFlag">

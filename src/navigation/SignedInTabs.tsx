@@ -35,8 +35,13 @@ export default function SignedInTabs() {
           tabBarButtonTestID: 'tab-AmericanAdress',
           // The picture opens the root stack's route of the same name (above the tabs, without
           // the bar); a touch on the tab outside the picture selects the tab page.
-          tabBarIcon: () => (
-            <AddressTabPicture onPress={() => navigation.getParent()?.navigate('AmericanAdress')} />
+          // The bar draws an icon twice, cross-fading a focused and an unfocused copy; the
+          // unfocused copy lies on top and takes the touches, so it carries the test id.
+          tabBarIcon: ({ focused }) => (
+            <AddressTabPicture
+              testID={focused ? undefined : 'tab-AmericanAdress-picture'}
+              onPress={() => navigation.getParent()?.navigate('AmericanAdress')}
+            />
           ),
         })}
       />

@@ -13,6 +13,12 @@ import { ROOT_ROUTES } from '../routes';
 import SignedInNavigation from '../SignedInNavigation';
 import SignedOutNavigation from '../SignedOutNavigation';
 
+// The trees are tested on their own: every screen is the placeholder naming its route, whatever
+// the table holds by now.
+jest.mock('../screens', () => {
+  const placeholder = jest.requireActual('../RoutePlaceholder').default;
+  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : placeholder) });
+});
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
 }));
@@ -101,8 +107,9 @@ describe('signed-in tree', () => {
   it('opens the address screen above the tabs from the tab picture', async () => {
     const { ref } = renderTree(<SignedInNavigation />);
     await screen.findByTestId('placeholder-homeScreen');
-    // The bar draws a tab's icon twice (focused and not) and cross-fades them.
-    fireEvent.press(screen.getAllByTestId('tab-AmericanAdress-picture')[0]);
+    fireEvent.press(screen.getByTestId('tab-AmericanAdress-picture'), {
+      preventDefault: jest.fn(),
+    });
     expect(topRouteName(ref)).toBe('AmericanAdress');
     act(() => ref.goBack());
     expect(topRouteName(ref)).toBe('AppRoot');
@@ -141,7 +148,7 @@ describe('signed-out tree', () => {
   it('keeps the sign-in form when secure storage cannot be read', async () => {
     getItem.mockRejectedValue(new Error('locked'));
     const { ref } = renderTree(<SignedOutNavigation />);
-    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
     await act(async () => undefined);
     expect(authTop(ref)).toBe('Login');
   });
@@ -149,9 +156,9 @@ describe('signed-out tree', () => {
   it('serves the More tab from its own stack, with the header on About', async () => {
     stored({});
     const { ref } = renderTree(<SignedOutNavigation />);
-    await screen.findByTestId('login-submit');
+    await screen.findByTestId('placeholder-Login');
     fireEvent.press(screen.getByTestId('tab-MoreStack'));
-    expect(await screen.findByTestId('more-list')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-More')).toBeTruthy();
     act(() => ref.navigate('MoreStack', { screen: 'About' }));
     expect(await screen.findByText('_WHO_WE_ARE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));

@@ -2,6 +2,12 @@ import { groupRuns } from '../AppRoot';
 import { ROOT_ROUTES } from '../routes';
 import { AUTH_ROUTES, MORE_ROUTES } from '../signedOutRoutes';
 
+// Only the tables are read here, not the screens they hold.
+jest.mock('../screens', () => {
+  const placeholder = jest.requireActual('../RoutePlaceholder').default;
+  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : placeholder) });
+});
+
 // The signed-in root stack as the screens navigate to it: names are exact, spelling included.
 const PLAIN_FIRST = [
   'AppRoot',
