@@ -111,6 +111,11 @@ export async function dropEnglishKeys(keys: string[]): Promise<void> {
   await control('pack', { dropEnglishKeys: keys });
 }
 
+/** Leaves keys out of the English and the Georgian side of get_language_pack. */
+export async function dropPackKeys(english: string[], georgian: string[]): Promise<void> {
+  await control('pack', { dropEnglishKeys: english, dropGeorgianKeys: georgian });
+}
+
 /** Shallow-merges fields into a fixture customer's profile or counts. */
 export async function patchCustomer(
   userName: string,

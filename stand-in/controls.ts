@@ -94,12 +94,18 @@ const postControls: Record<string, Control> = {
   },
 
   pack: (body, holder) => {
-    const keys = body.dropEnglishKeys;
-    if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) {
-      throw new ControlError('dropEnglishKeys must be a list of texts');
-    }
-    holder.state.pack.dropEnglishKeys = new Set(keys);
-    return { dropped: keys.length };
+    const texts = (name: string): string[] => {
+      const keys = body[name] ?? [];
+      if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) {
+        throw new ControlError(`${name} must be a list of texts`);
+      }
+      return keys;
+    };
+    const english = texts('dropEnglishKeys');
+    const georgian = texts('dropGeorgianKeys');
+    holder.state.pack.dropEnglishKeys = new Set(english);
+    holder.state.pack.dropGeorgianKeys = new Set(georgian);
+    return { dropped: english.length + georgian.length };
   },
 
   // Changes a fixture customer's profile or counts for one test (shallow merge).

@@ -73,12 +73,15 @@ export interface LanguagePack {
 /** The pack as the backend serves it: the app's tables plus the extra texts. */
 export async function buildLanguagePack(
   dropEnglishKeys: ReadonlySet<string>,
+  dropGeorgianKeys: ReadonlySet<string> = new Set(),
 ): Promise<LanguagePack> {
   const tables = await loadAppTables();
   const extra = loadExtraTexts();
   const english: TextTable = { ...tables.en, ...extra.en };
+  const georgian: TextTable = { ...tables.ka, ...extra.ka };
   for (const key of dropEnglishKeys) delete english[key];
-  return { english, georgian: { ...tables.ka, ...extra.ka } };
+  for (const key of dropGeorgianKeys) delete georgian[key];
+  return { english, georgian };
 }
 
 /** Starts loading the app's tables early so the first request doesn't wait for it. */

@@ -78,7 +78,7 @@ export interface StandInState {
   sessions: Map<string, Session>;
   faults: Fault[];
   requests: RequestLogEntry[];
-  pack: { dropEnglishKeys: Set<string> };
+  pack: { dropEnglishKeys: Set<string>; dropGeorgianKeys: Set<string> };
 }
 
 export function createEmptyState(fixture: string): StandInState {
@@ -89,7 +89,7 @@ export function createEmptyState(fixture: string): StandInState {
     sessions: new Map(),
     faults: [],
     requests: [],
-    pack: { dropEnglishKeys: new Set() },
+    pack: { dropEnglishKeys: new Set(), dropGeorgianKeys: new Set() },
   };
 }
 

@@ -8,6 +8,7 @@ export const shellCommands: CommandMap = {
   },
   get_language_pack: {
     session: 'none',
-    handle: async ({ state }) => ok(await buildLanguagePack(state.pack.dropEnglishKeys)),
+    handle: async ({ state }) =>
+      ok(await buildLanguagePack(state.pack.dropEnglishKeys, state.pack.dropGeorgianKeys)),
   },
 };
