@@ -1,0 +1,54 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { displayError, displaySuccess } from '../../components/alerts';
+import { t } from '../../i18n';
+import { secureStorage } from '../../platform/secureStorage';
+import { ChatButton } from '../help/ChatButton';
+import { paymentBanner } from './accountBlock';
+import { HeaderWithLogo } from './HeaderWithLogo';
+import { UserBalanceInfo } from './UserBalanceInfo';
+
+export type HomeScreenParams = { fromPayment?: number } | undefined;
+
+export interface HomeScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ homeScreen: HomeScreenParams }, 'homeScreen'>;
+}
+
+/** The signed-in home: logo bar, account block and the five package tabs. */
+export default function HomeScreen({ navigation, route }: HomeScreenProps) {
+  // The quick sign-in offer shows once per installation; its screen writes "visited".
+  useEffect(() => {
+    secureStorage
+      .getItem('visited')
+      .then((visited) => {
+        if (!visited) navigation.navigate('localAuthorizationSuggest');
+      })
+      .catch(() => console.warn('[home] secure storage could not be read'));
+  }, [navigation]);
+
+  const fromPayment = route.params?.fromPayment;
+  useEffect(() => {
+    const banner = paymentBanner(fromPayment);
+    if (!banner) return;
+    if (banner.kind === 'success') displaySuccess(t(banner.key));
+    else displayError(t(banner.key));
+    // Cleared once shown, so the next return from a payment shows its banner again.
+    navigation.setParams({ fromPayment: undefined });
+  }, [fromPayment, navigation]);
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      <HeaderWithLogo onPress={() => navigation.navigate('NotificationsScreen')} />
+      <UserBalanceInfo />
+      <ChatButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+});

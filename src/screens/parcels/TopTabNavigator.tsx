@@ -1,0 +1,124 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { Animated } from 'react-native';
+
+import {
+  CUSTOMER_INFO_KEY,
+  useCustomerInfoQuery,
+  type CustomerInfoAnswer,
+} from '../../api/customerInfo';
+import { fetchPackageDescriptions, PACKAGE_CATEGORIES_KEY } from '../../api/packageDescriptions';
+import type { PackageTabRoute } from '../../api/packages';
+import { getCachedToken } from '../../api/queryClient';
+import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import { routeComponent } from '../../navigation/routeTypes';
+import { getAppVersion } from '../../platform/appVersion';
+import { plainStorage } from '../../platform/storage';
+import { choosePopup, HOME_TABS, type ListScrollHandler, type PackageTabParams } from './homeTabs';
+import { TabBarItem, type TabBarEntry } from './TabBarItem';
+import { useCustomerRefresh } from './useCustomerRefresh';
+import { usePendingLinkRoute } from './usePendingLinkRoute';
+
+// The root navigator hands these to the navigation container; they live in the app's own module
+// so that it does not have to import the screens.
+export { isReadyRef, navigationRef } from '../../app/navigationRef';
+
+// The list screen of each tab, one line each. A tab whose list is not built yet shows the
+// placeholder; put the screen in with `import AwaitingPackages from './AwaitingPackages';`.
+const AwaitingPackages = RoutePlaceholder; // tab "awaiting": ./AwaitingPackages
+const UsaWarehouse = RoutePlaceholder; // tab "usaWar": ./UsaWarehousePackages
+const PendingPackages = RoutePlaceholder; // tab "pending": ./PendingPackages
+const ArrivedPackages = RoutePlaceholder; // tab "arrived": ./ArrivedPackages
+const ReceivedPackages = RoutePlaceholder; // tab "received": ./ReceivedPackages
+
+const TAB_SCREENS = {
+  awaiting: AwaitingPackages,
+  usaWar: UsaWarehouse,
+  pending: PendingPackages,
+  arrived: ArrivedPackages,
+  received: ReceivedPackages,
+} satisfies Record<PackageTabRoute, unknown>;
+
+type PackageTabParamList = Record<PackageTabRoute, PackageTabParams>;
+
+const Tab = createMaterialTopTabNavigator<PackageTabParamList>();
+
+export interface TopTabNavigatorProps {
+  /** The account block's scroll handler; every list feeds it. */
+  onScroll: ListScrollHandler;
+  /** The account block's animated height, where the tab bar rides. */
+  headerHeight: Animated.AnimatedInterpolation<number> | Animated.Value;
+}
+
+function logUnreadableConfirmation(): void {
+  console.warn('[home] a confirmation message is not valid JSON; its pop-up is not opened');
+}
+
+/** The five package tabs, and the customer refresh that keeps the app in step with the account. */
+export function TopTabNavigator({ onScroll, headerHeight }: TopTabNavigatorProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+
+  const routePopup = useCallback(
+    (answer: CustomerInfoAnswer) => {
+      const popup = choosePopup(answer.result.profile, getCachedToken(), logUnreadableConfirmation);
+      if (popup) navigation.navigate(popup.name, popup.params);
+    },
+    [navigation],
+  );
+  const customerInfo = useCustomerInfoQuery({
+    key: CUSTOMER_INFO_KEY,
+    version: getAppVersion(),
+    onFetched: routePopup,
+  });
+  const result = customerInfo.data?.result;
+
+  // The quick sign-in screens show the avatar before there is a session to fetch it with.
+  const avatarText = result?.profile?.avatar ? JSON.stringify(result.profile.avatar) : null;
+  useEffect(() => {
+    if (avatarText !== null) plainStorage.setItem('avatar', avatarText).catch(() => undefined);
+  }, [avatarText]);
+
+  // The declaration screens read the categories; fetch them once ahead of time.
+  useEffect(() => {
+    void queryClient.prefetchQuery({
+      queryKey: [PACKAGE_CATEGORIES_KEY],
+      queryFn: fetchPackageDescriptions,
+    });
+  }, [queryClient]);
+
+  const refresh = useCustomerRefresh((route, params) => navigation.navigate(route, params));
+  const listeners = useMemo(() => ({ state: refresh }), [refresh]);
+  usePendingLinkRoute((route) => navigation.navigate(route));
+
+  const entries = useMemo(() => {
+    const table: Record<string, TabBarEntry> = {};
+    HOME_TABS.forEach((tab, index) => {
+      table[tab.route] = {
+        glyph: tab.glyph,
+        count: result?.counts[tab.count] ?? null,
+        corner: index === 0 ? 'left' : index === HOME_TABS.length - 1 ? 'right' : undefined,
+      };
+    });
+    return table;
+  }, [result]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="awaiting"
+      screenListeners={listeners}
+      tabBar={(props) => <TabBarItem {...props} entries={entries} headerHeight={headerHeight} />}
+    >
+      {HOME_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={routeComponent(TAB_SCREENS[tab.route])}
+          initialParams={{ onScroll }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { CUSTOMER_INFO_KEY, fetchCustomerInfo } from '../../api/customerInfo';
+import { getCachedToken } from '../../api/queryClient';
+import { setLanguage } from '../../i18n';
+import { getAppVersion } from '../../platform/appVersion';
+import { refreshOutcome } from './homeTabs';
+
+type Navigate = (route: string, params: object) => void;
+
+/**
+ * The refresh the home tabs run when they are drawn and on every change of their state: the
+ * cached copy is refetched (which routes the server pop-ups), and a direct call brings the
+ * profile's language and the terms check. Both run side by side; each answer is handled alone.
+ */
+export function useCustomerRefresh(navigate: Navigate): () => void {
+  const queryClient = useQueryClient();
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  });
+
+  return useCallback(() => {
+    const token = getCachedToken();
+    if (token === null) return;
+    void queryClient.invalidateQueries({ queryKey: [CUSTOMER_INFO_KEY] });
+    fetchCustomerInfo(getAppVersion())
+      .then((answer) => {
+        const { language, openTerms } = refreshOutcome(answer);
+        if (language !== null) void setLanguage(language).catch(() => undefined);
+        if (openTerms) navigateRef.current('AgreeToUpdatedTerms', { token });
+      })
+      // HTTP 500: the language stays and nothing opens.
+      .catch(() => undefined);
+  }, [queryClient]);
+}
