@@ -23,6 +23,7 @@ module.exports = defineConfig([
   {
     // Screens draw texts, inputs and buttons with the app's kit (fonts, no font scaling).
     files: ['src/screens/**'],
+    ignores: ['src/screens/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
