@@ -31,6 +31,8 @@ export interface CardItemProps {
   noBorder?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Test id of the title line (a package card's tracking code). */
+  titleTestID?: string;
 }
 
 /** A list row with several text lines: package cards, detail lines, lockers. */
@@ -59,6 +61,7 @@ export function CardItem({
   noBorder,
   containerStyle,
   testID,
+  titleTestID,
 }: CardItemProps) {
   const pressable = !disabled && onPress !== undefined;
   const hasLeft = Boolean(iconLeft) || Boolean(renderLeft);
@@ -79,6 +82,7 @@ export function CardItem({
           <View style={styles.texts}>
             {title ? (
               <Text
+                testID={titleTestID}
                 weight={titleWeight}
                 numberOfLines={textNumberOfLines}
                 style={[styles.line, styles.large, titleStyle]}

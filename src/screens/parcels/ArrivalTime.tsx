@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { bannerLookOf } from './arrivalBanner';
+
+export interface ArrivalTimeProps {
+  /** A banner type ("arrivalTime", "arrived", "invoice", "returned", "prepareToSend"). */
+  type: string;
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The coloured status pill of a consignment box; the colour tells the state. */
+export const ArrivalTime = memo(function ArrivalTime({
+  type,
+  title,
+  containerStyle,
+}: ArrivalTimeProps) {
+  const look = bannerLookOf(type);
+  return (
+    <View
+      testID="arrival-banner"
+      style={[styles.pill, { backgroundColor: look.background }, containerStyle]}
+    >
+      <Icon name={look.glyph} size={15} iconColor={look.color} />
+      {title ? (
+        <Text
+          numberOfLines={5}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: look.color }]}
+          testID="arrival-banner-title"
+        >
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    columnGap: 8,
+  },
+  title: { flex: 1, fontSize: 13 },
+});

@@ -1,0 +1,61 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useAwaitingPackages } from '../../api/packages';
+import { Button } from '../../components/Button';
+import { t } from '../../i18n';
+import { PackageList } from './PackageList';
+import { stageOf } from './stageOf';
+
+const stage = stageOf('awaiting');
+
+/** Parcels whose tracking code is added and that have not reached a warehouse yet. */
+export default function AwaitingPackages() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, refetch } = useAwaitingPackages();
+
+  // New tracking codes come from other screens: read the list again whenever the tab shows.
+  // A fetch already under way (the first one) is joined, not started twice.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+  const refresh = useCallback(() => refetch(), [refetch]);
+
+  return (
+    <PackageList
+      stage={stage}
+      rows={data}
+      // Until a first answer; a failed fetch keeps the placeholders until the next focus.
+      loading={data === undefined}
+      onRefresh={refresh}
+      refreshableEmpty
+      action={
+        <Button
+          testID="add-parcel"
+          title={t('_ADD_PACKAGE')}
+          iconName="Cross-Circle-1"
+          iconColor="#fff"
+          iconSize={20}
+          onPress={() => navigation.navigate('Parcel', { status: stage.status })}
+        />
+      }
+      emptyAction={
+        <Button
+          testID="add-parcel"
+          title={t('_ADD_PACKAGE')}
+          iconName="Cross-Circle-1"
+          iconColor="#fff"
+          iconSize={20}
+          onPress={() => navigation.navigate('Parcel')}
+        />
+      }
+    />
+  );
+}

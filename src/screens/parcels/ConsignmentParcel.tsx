@@ -1,0 +1,67 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Package } from '../../api/packages';
+import { Text } from '../../components/Text';
+import { t } from '../../i18n';
+import { CardItemNew } from './CardItemNew';
+import { CountryFlag } from './CountryFlag';
+import { aliasText, customsLineKey, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
+import { ParcelLogo } from './ParcelLogo';
+
+export interface ConsignmentParcelProps {
+  data: Package;
+  /** The consignment's own shop, which wins over the parcel's when present. */
+  boxShipper: string;
+  currencies: Readonly<Record<string, string>>;
+  onOpen: (pkg: Package) => void;
+}
+
+/** One parcel inside a consignment box, with its comment and customs line. */
+export const ConsignmentParcel = memo(function ConsignmentParcel({
+  data,
+  boxShipper,
+  currencies,
+  onOpen,
+}: ConsignmentParcelProps) {
+  const undeclared = isUndeclared(data);
+  const shipper = boxShipper || data.shipper;
+  const flag = hasFlag(data.country);
+  const customsKey = customsLineKey(data);
+
+  const open = useCallback(() => onOpen(data), [onOpen, data]);
+  const renderLeft = useCallback(
+    () => <ParcelLogo shipper={shipper} undeclared={undeclared} warningSize={25} />,
+    [shipper, undeclared],
+  );
+  const renderRight = useCallback(() => <CountryFlag country={data.country} />, [data.country]);
+
+  return (
+    <View style={styles.parcel} testID="consignment-parcel">
+      <CardItemNew
+        titleTestID="package-tracking"
+        title={data.tracking}
+        aliasTracking={aliasText(data)}
+        aliasTrackingStyle={styles.alias}
+        subtitle={packagePrice(data, currencies)}
+        declaration={undeclared}
+        renderLeft={renderLeft}
+        renderRight={flag ? renderRight : undefined}
+        onPress={open}
+      />
+      {data.client_comment ? <Text style={styles.comment}>{data.client_comment}</Text> : null}
+      {customsKey ? (
+        <Text style={styles.customs} testID="customs-line">
+          {t(customsKey)}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  parcel: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5', paddingBottom: 8 },
+  alias: { fontSize: 12, color: '#878e99' },
+  comment: { color: '#878e99', marginLeft: 89, marginRight: 25 },
+  customs: { color: '#D80027', marginLeft: 89, marginRight: 25, marginTop: 4 },
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { IconButton } from '../../components/IconButton';
+import { getWebsiteLogo } from './websiteLogos';
+
+export interface ParcelLogoProps {
+  /** The shop's domain; '' draws the fallback picture. */
+  shipper: string;
+  /** Not declared yet: a warning in place of the logo. */
+  undeclared: boolean;
+  /** Glyph size of the warning: 20 on a card, 25 in a box row. */
+  warningSize: number;
+}
+
+/** The left element of a parcel: the shop's logo, or the red warning while undeclared. */
+export const ParcelLogo = memo(function ParcelLogo({
+  shipper,
+  undeclared,
+  warningSize,
+}: ParcelLogoProps) {
+  if (undeclared) {
+    return (
+      <IconButton
+        testID="package-undeclared"
+        name="Alert-Triangle"
+        size={warningSize}
+        iconColor="#D80027"
+        backgroundColor="rgba(216, 0, 39, 0.1)"
+      />
+    );
+  }
+  return <Image source={getWebsiteLogo(shipper)} style={styles.logo} testID="package-logo" />;
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: '#EDEDED' },
+});

@@ -1,0 +1,226 @@
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { restRequest, type RestOptions } from '../../../api/client';
+import { AuthContext, type AuthContextValue } from '../../../app/AuthContext';
+import ArrivedPackages from '../ArrivedPackages';
+import AwaitingPackages from '../AwaitingPackages';
+import PendingPackages from '../PendingPackages';
+import ReceivedPackages from '../ReceivedPackages';
+import UsaWarehouse from '../UsaWarehousePackages';
+
+jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
+
+const request = restRequest as jest.Mock;
+type Answer = { status: number; data: Record<string, unknown> } | undefined | 'HTTP 500';
+let answers: Record<string, Answer>;
+
+beforeEach(() => {
+  answers = {};
+  request.mockImplementation(async ({ command }: RestOptions) => {
+    const answer = answers[command];
+    if (answer === 'HTTP 500') throw { status: 500 };
+    return answer;
+  });
+});
+
+const ok = (result: unknown): Answer => ({ status: 200, data: { status: 'OK', result } });
+const fail: Answer = { status: 200, data: { status: 'FAIL', message: '_ERROR' } };
+
+const Probe = () => null;
+
+type TestStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+/** A stack that draws only its top screen, without transitions. */
+function TestStack({ children, initialRouteName }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+  });
+  return (
+    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+  );
+}
+
+const Stack = createNavigatorFactory(TestStack)();
+const TARGETS = ['Parcel', 'courierService', 'packageDetails', 'chooseBranchesAndLockers'];
+
+let client: QueryClient;
+afterEach(() => client?.clear());
+
+function renderTab(Screen: ComponentType, route: string) {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const auth = {
+    userInfo: { profile: { currencies: { DELAWARE: '$' } }, counts: {}, branch_selection: [] },
+  } as unknown as AuthContextValue;
+  render(
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name={route} component={Screen} />
+            {TARGETS.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
+  );
+  return ref;
+}
+
+/** Presses, and lets the navigator finish drawing the screen it opened. */
+async function press(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}
+
+const LISTS: [string, ComponentType, string, string][] = [
+  ['awaiting', AwaitingPackages, 'get_awaiting', 'result'],
+  ['usaWar', UsaWarehouse, 'get_usa_warehouse', 'packages'],
+  ['pending', PendingPackages, 'get_pending', 'packages'],
+  ['arrived', ArrivedPackages, 'get_arrived', 'packages'],
+  ['received', ReceivedPackages, 'get_received_partial', 'result'],
+];
+
+describe.each(LISTS)('the %s list', (route, Screen, command) => {
+  test.each([
+    ['no answer', undefined],
+    ['a FAIL answer', fail],
+    ['an answer of another shape', ok({ packages: 'none' })],
+  ])('shows its empty state after %s', async (_case, answer) => {
+    answers[command] = answer;
+    renderTab(Screen, route);
+    expect(await screen.findByTestId(`empty-${route}`)).toBeTruthy();
+    expect(screen.queryByTestId('packages-loader')).toBeNull();
+    // Only the awaiting list offers an action without rows.
+    expect(screen.queryByTestId('add-parcel') !== null).toBe(route === 'awaiting');
+    expect(screen.queryByTestId('courier-service')).toBeNull();
+  });
+});
+
+test.each([
+  ['awaiting', 'packages-loader', AwaitingPackages, 'get_awaiting'],
+  ['pending', 'packages-loader', PendingPackages, 'get_pending'],
+  ['usaWar', 'empty-usaWar', UsaWarehouse, 'get_usa_warehouse'],
+  ['received', 'empty-received', ReceivedPackages, 'get_received_partial'],
+])('HTTP 500 on the %s list shows %s', async (route, shown, Screen, command) => {
+  answers[command] = 'HTTP 500';
+  renderTab(Screen, route);
+  await screen.findByTestId(shown);
+  // Still so once the failed fetch has settled.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(screen.getByTestId(shown)).toBeTruthy();
+});
+
+test('awaiting rows: a card per parcel, and the add button asks for an awaiting parcel', async () => {
+  answers.get_awaiting = ok([
+    { package_id: 1, tracking: 'TRK-A', alias_tracking: 'AL-1', declared: 0 },
+    { package_id: 2, tracking: 'TRK-B', declared: 1, total_price: '9.5', country: 'DELAWARE' },
+  ]);
+  const ref = renderTab(AwaitingPackages, 'awaiting');
+  await screen.findByTestId('list-awaiting');
+  expect(screen.getAllByTestId('package-card')).toHaveLength(2);
+  expect(screen.getAllByTestId('package-tracking').map((node) => node.props.children)).toEqual([
+    'TRK-A',
+    'TRK-B',
+  ]);
+  expect(screen.getByText('(AL-1)')).toBeTruthy();
+  expect(screen.getByText('$ 9.50')).toBeTruthy();
+  expect(screen.getAllByText('_DECLARATION')).toHaveLength(1);
+
+  await press(screen.getByTestId('add-parcel'));
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'Parcel', params: { status: 'awaiting' } });
+});
+
+test('the empty awaiting list opens the tracking form without parameters', async () => {
+  answers.get_awaiting = ok([]);
+  const ref = renderTab(AwaitingPackages, 'awaiting');
+  const empty = await screen.findByTestId('empty-awaiting');
+  await press(within(empty).getByTestId('add-parcel'));
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'Parcel', params: undefined });
+});
+
+describe('a consignment box', () => {
+  const consignment = {
+    hawb: 'KLV9',
+    branch: 'OFFICE_1',
+    trackings: [{ package_id: 5, tracking: 'TRK-IN', declared: 1 }],
+  };
+
+  function serveBox(locked: number) {
+    answers.get_arrived = ok({ packages: [consignment] });
+    answers.get_branches = ok([
+      { id: 'OFFICE_1', name: 'OFFICE_1_NAME' },
+      { id: 'OFFICE_7', name: 'OFFICE_7_NAME' },
+    ]);
+    answers.get_lockers = ok([{ id: '7', title: 'LOCKER_7' }]);
+    answers.get_customer_info = ok({
+      branch_selection: [{ hawb: 'KLV9', locked, branch: 'OFFICE_7', locker: 7 }],
+    });
+  }
+
+  test('opens the details of the pressed parcel with the pick-up point', async () => {
+    serveBox(1);
+    const ref = renderTab(ArrivedPackages, 'arrived');
+    await screen.findByText('LOCKER_7');
+    await press(screen.getByText('TRK-IN'));
+    const route = ref.getCurrentRoute();
+    expect(route?.name).toBe('packageDetails');
+    expect(route?.params).toMatchObject({
+      status: 'arrived',
+      locker: true,
+      branch: 'LOCKER_7',
+      data: { hawb: 'KLV9' },
+      trackings: { tracking: 'TRK-IN' },
+    });
+  });
+
+  test('an open selection opens the chooser with the records found', async () => {
+    serveBox(0);
+    const ref = renderTab(ArrivedPackages, 'arrived');
+    await press(await screen.findByText('LOCKER_7'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'chooseBranchesAndLockers',
+      params: {
+        hawb: 'KLV9',
+        fromRenderPackages: true,
+        locked: 0,
+        locker: { id: '7' },
+        branch: { id: 'OFFICE_1' },
+      },
+    });
+  });
+
+  test('a locked selection is not pressable', async () => {
+    serveBox(1);
+    const ref = renderTab(ArrivedPackages, 'arrived');
+    await press(await screen.findByText('LOCKER_7'));
+    expect(ref.getCurrentRoute()?.name).toBe('arrived');
+    expect(screen.getByTestId('courier-service')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchBranches, GET_BRANCHES_KEY, type Branch } from '../../api/branches';
+import {
+  CUSTOMER_INFO_KEY,
+  fetchCustomerInfo,
+  type BranchSelection,
+  type CustomerInfoAnswer,
+} from '../../api/customerInfo';
+import { fetchBackendLockers, GET_LOCKERS_KEY, type Locker } from '../../api/lockers';
+
+// Stable empties, so a card without an answer does not redraw its rows on every pass.
+const NO_BRANCHES: Branch[] = [];
+const NO_LOCKERS: Locker[] = [];
+const NO_SELECTIONS: BranchSelection[] = [];
+
+const selectionsOf = (answer: CustomerInfoAnswer) => answer.result.branch_selection;
+
+/**
+ * The answers every consignment box reads. A box only fetches an entry the cache lacks: boxes
+ * mount as the list scrolls, and a fetch of "getCustomerInfo" per mount would also rerun the
+ * home tabs' pop-up routing. Invalidation still refetches them.
+ */
+export function useCardRecords() {
+  const branches = useQuery({
+    queryKey: [GET_BRANCHES_KEY],
+    queryFn: () => fetchBranches('ka'),
+    staleTime: Infinity,
+  });
+  const lockers = useQuery({
+    queryKey: [GET_LOCKERS_KEY],
+    queryFn: fetchBackendLockers,
+    staleTime: Infinity,
+  });
+  const customerInfo = useQuery({
+    queryKey: [CUSTOMER_INFO_KEY],
+    queryFn: () => fetchCustomerInfo(),
+    staleTime: Infinity,
+    select: selectionsOf,
+  });
+  return {
+    branches: branches.data ?? NO_BRANCHES,
+    lockers: lockers.data ?? NO_LOCKERS,
+    selections: customerInfo.data ?? NO_SELECTIONS,
+    /** The pick-up point's name waits for these two, so it does not flicker from branch to locker. */
+    loading: lockers.isLoading || customerInfo.isLoading,
+  };
+}
