@@ -12,10 +12,15 @@ import {
 import { fetchPackageDescriptions, PACKAGE_CATEGORIES_KEY } from '../../api/packageDescriptions';
 import type { PackageTabRoute } from '../../api/packages';
 import { getCachedToken } from '../../api/queryClient';
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
 import { routeComponent } from '../../navigation/routeTypes';
 import { getAppVersion } from '../../platform/appVersion';
 import { plainStorage } from '../../platform/storage';
+// The list screen of each tab, one line each.
+import AwaitingPackages from './AwaitingPackages'; // tab "awaiting"
+import UsaWarehouse from './UsaWarehousePackages'; // tab "usaWar"
+import PendingPackages from './PendingPackages'; // tab "pending"
+import ArrivedPackages from './ArrivedPackages'; // tab "arrived"
+import ReceivedPackages from './ReceivedPackages'; // tab "received"
 import { choosePopup, HOME_TABS, type ListScrollHandler, type PackageTabParams } from './homeTabs';
 import { TabBarItem, type TabBarEntry } from './TabBarItem';
 import { useCustomerRefresh } from './useCustomerRefresh';
@@ -24,14 +29,6 @@ import { usePendingLinkRoute } from './usePendingLinkRoute';
 // The root navigator hands these to the navigation container; they live in the app's own module
 // so that it does not have to import the screens.
 export { isReadyRef, navigationRef } from '../../app/navigationRef';
-
-// The list screen of each tab, one line each. A tab whose list is not built yet shows the
-// placeholder; put the screen in with `import AwaitingPackages from './AwaitingPackages';`.
-const AwaitingPackages = RoutePlaceholder; // tab "awaiting": ./AwaitingPackages
-const UsaWarehouse = RoutePlaceholder; // tab "usaWar": ./UsaWarehousePackages
-const PendingPackages = RoutePlaceholder; // tab "pending": ./PendingPackages
-const ArrivedPackages = RoutePlaceholder; // tab "arrived": ./ArrivedPackages
-const ReceivedPackages = RoutePlaceholder; // tab "received": ./ReceivedPackages
 
 const TAB_SCREENS = {
   awaiting: AwaitingPackages,
