@@ -37,7 +37,10 @@ export const ConsignmentParcel = memo(function ConsignmentParcel({
   const renderRight = useCallback(() => <CountryFlag country={data.country} />, [data.country]);
 
   return (
-    <View style={styles.parcel} testID="consignment-parcel">
+    <View
+      style={[styles.parcel, (data.client_comment || customsKey) && styles.withNotes]}
+      testID="consignment-parcel"
+    >
       <CardItemNew
         titleTestID="package-tracking"
         title={data.tracking}
@@ -60,7 +63,8 @@ export const ConsignmentParcel = memo(function ConsignmentParcel({
 });
 
 const styles = StyleSheet.create({
-  parcel: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5', paddingBottom: 8 },
+  parcel: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
+  withNotes: { paddingBottom: 8 },
   alias: { fontSize: 12, color: '#878e99' },
   comment: { color: '#878e99', marginLeft: 89, marginRight: 25 },
   customs: { color: '#D80027', marginLeft: 89, marginRight: 25, marginTop: 4 },

@@ -224,3 +224,14 @@ describe('a consignment box', () => {
     expect(screen.getByTestId('courier-service')).toBeTruthy();
   });
 });
+
+test('a list of thousands draws only a window of cards', async () => {
+  answers.get_awaiting = ok(
+    Array.from({ length: 3000 }, (_, i) => ({ package_id: i, tracking: `TRK${i}`, declared: 1 })),
+  );
+  renderTab(AwaitingPackages, 'awaiting');
+  await screen.findByTestId('list-awaiting');
+  const drawn = screen.getAllByTestId('package-card').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+});
