@@ -6,7 +6,8 @@ import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'images');
@@ -36,35 +37,6 @@ function render(colorAt) {
     }
   }
   return pixels;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function encodePng(pixels) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const stride = SIZE * 3 + 1;
-  const rows = Buffer.alloc(stride * SIZE);
-  for (let y = 0; y < SIZE; y++) {
-    rows[y * stride] = 0; // no filter
-    pixels.copy(rows, y * stride + 1, y * SIZE * 3, (y + 1) * SIZE * 3);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const white = hex('#ffffff');
@@ -108,6 +80,6 @@ for (const [name, draw] of [
   ['kaFlag', georgia],
   ['usa', usa],
 ]) {
-  writeFileSync(join(outDir, `${name}.png`), encodePng(render(draw)));
+  writeFileSync(join(outDir, `${name}.png`), encodePng(SIZE, SIZE, render(draw)));
   console.log(`wrote assets/images/${name}.png`);
 }
