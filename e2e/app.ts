@@ -1,8 +1,7 @@
 // What the app shows, as the end-to-end tests look for it.
 import type { Page } from 'playwright-core';
 
-import { standInUrl } from './harness';
-import { testValues } from '../stand-in/testValues';
+import { FIXTURE_PASSWORD } from '../stand-in/fixtures/customers';
 
 export const SIGNED_OUT = '[data-testid="placeholder-Login"], [data-testid="login-submit"]';
 export const SIGNED_IN = '[data-testid="placeholder-homeScreen"], [data-testid="home-screen"]';
@@ -12,19 +11,25 @@ export async function waitForShown(page: Page, selector: string, timeout = 20_00
   await page.locator(selector).first().waitFor({ state: 'visible', timeout });
 }
 
-/** Signs a fixture customer in over HTTP and returns the session token. */
-export async function loginOverHttp(userName: string, password: string): Promise<string> {
-  const query = new URLSearchParams({
-    secret: testValues.platformApiSecretAndroid,
-    command: 'customer_login',
-    userName,
-    password,
-    remember: 'false',
-  });
-  const response = await fetch(`${standInUrl()}/private_kelvaro_ws/rest.php?${query}`);
-  const body = (await response.json()) as { code?: number; result?: unknown };
-  if (body.code !== 0 || typeof body.result !== 'string') throw new Error('fixture sign-in failed');
-  return body.result;
+/** Opening storage that starts past the one-time quick sign-in suggestion. */
+export const VISITED = { storage: { 'secure:visited': 'true' } };
+
+/** Types the credentials into the sign-in form and presses the button. */
+export async function submitSignIn(
+  page: Page,
+  userName: string,
+  password = FIXTURE_PASSWORD,
+): Promise<void> {
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** From the sign-in form to the signed-in home. */
+export async function signInThroughForm(page: Page, userName: string): Promise<void> {
+  await waitForShown(page, SIGNED_OUT);
+  await submitSignIn(page, userName);
+  await waitForShown(page, SIGNED_IN);
 }
 
 /** Makes the page believe it went to the background and came back. */

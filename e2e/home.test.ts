@@ -3,9 +3,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_IN, SIGNED_OUT, waitForShown } from './app';
+import { signInThroughForm, VISITED } from './app';
 import {
-  FIXTURE_PASSWORD,
   fixtureCustomers,
   getRequests,
   openApp,
@@ -19,23 +18,13 @@ import {
 setupStandIn();
 beforeEach(() => resetStandIn());
 
-const VISITED = { storage: { 'secure:visited': 'true' } };
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  await waitForShown(page, SIGNED_OUT);
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await waitForShown(page, SIGNED_IN);
-}
-
 function colourOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).color);
 }
 
 test('the account header shows unit number, balance and amount due in their colours', async (t) => {
   const { page, console } = await openApp(t, VISITED);
-  await signIn(page, fixtureCustomers.good.userName);
+  await signInThroughForm(page, fixtureCustomers.good.userName);
   await page.getByTestId('home-unit').waitFor();
   assert.match(await page.getByTestId('home-unit').innerText(), /10234/);
   assert.match(await page.getByTestId('home-balance').innerText(), /125\.40/);
@@ -49,7 +38,7 @@ test('an amount due shows red', async (t) => {
     profile: { balance_info: { balance: '3.00', invoice_amount: '24.75', payable: '24.75' } },
   });
   const { page } = await openApp(t, VISITED);
-  await signIn(page, fixtureCustomers.good.userName);
+  await signInThroughForm(page, fixtureCustomers.good.userName);
   await page.getByTestId('home-due').waitFor();
   assert.match(await page.getByTestId('home-due').innerText(), /24\.75/);
   assert.equal(await colourOf(page, 'home-due'), 'rgb(255, 84, 84)');
@@ -57,7 +46,7 @@ test('an amount due shows red', async (t) => {
 
 test('the five tabs show their counts and each list its cards', async (t) => {
   const { page, console } = await openApp(t, VISITED);
-  await signIn(page, fixtureCustomers.good.userName);
+  await signInThroughForm(page, fixtureCustomers.good.userName);
   for (const route of ['awaiting', 'usaWar', 'pending', 'arrived', 'received']) {
     await page.getByTestId(`tab-${route}`).click();
     await page.getByTestId(`tab-badge-${route}`).waitFor();
@@ -71,7 +60,7 @@ test('the five tabs show their counts and each list its cards', async (t) => {
 
 test('the received tab asks for its first page of 30 once', async (t) => {
   const { page, console } = await openApp(t, VISITED);
-  await signIn(page, fixtureCustomers.good.userName);
+  await signInThroughForm(page, fixtureCustomers.good.userName);
   await page.getByTestId('tab-received').click();
   await page.getByTestId('list-received').locator('[data-testid="package-card"]').first().waitFor();
   const pages = (await getRequests({ command: 'get_received_partial' })).map((r) => r.params);
@@ -84,14 +73,14 @@ test('the received tab asks for its first page of 30 once', async (t) => {
 
 test('an empty stage shows its empty state', async (t) => {
   const { page } = await openApp(t, VISITED);
-  await signIn(page, fixtureCustomers.confirmation.userName);
+  await signInThroughForm(page, fixtureCustomers.confirmation.userName);
   // This customer also carries a server confirmation; the list underneath is what counts here.
   await page.getByTestId('empty-awaiting').waitFor({ state: 'attached' });
 });
 
 test('a customer whose profile carries a notification sees that pop-up', async (t) => {
   const { page } = await openApp(t, VISITED);
-  await signIn(page, fixtureCustomers.popup.userName);
+  await signInThroughForm(page, fixtureCustomers.popup.userName);
   await page
     .locator('[data-testid="placeholder-PopNotificationScreen"], [data-testid="pop-notification"]')
     .first()
@@ -105,7 +94,7 @@ for (const kind of faults) {
       await setFault({ command, kind });
     }
     const { page, console } = await openApp(t, VISITED);
-    await signIn(page, fixtureCustomers.good.userName);
+    await signInThroughForm(page, fixtureCustomers.good.userName);
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('tab-usaWar').click();
     await page.getByTestId('tab-received').click();

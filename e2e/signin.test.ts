@@ -3,9 +3,15 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backgroundAndReturn, SIGNED_IN, SIGNED_OUT, waitForShown } from './app';
 import {
-  FIXTURE_PASSWORD,
+  backgroundAndReturn,
+  SIGNED_IN,
+  SIGNED_OUT,
+  submitSignIn,
+  VISITED,
+  waitForShown,
+} from './app';
+import {
   fixtureCustomers,
   getRequests,
   getSessions,
@@ -18,16 +24,7 @@ import {
 setupStandIn();
 beforeEach(() => resetStandIn());
 
-// The quick sign-in suggestion shows once per phone; these roads start past it.
-const VISITED = { storage: { 'secure:visited': 'true' } };
-
 const GEORGIAN = /[\u10A0-\u10FF\u1C90-\u1CBF]/;
-
-async function signIn(page: Page, userName: string, password = FIXTURE_PASSWORD): Promise<void> {
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 function secureKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('secure:')));
@@ -37,7 +34,7 @@ test('a wrong password shows the translated error and stores nothing', async (t)
   const { page, console } = await openApp(t, VISITED);
   await waitForShown(page, SIGNED_OUT);
   assert.match(await page.locator('body').innerText(), GEORGIAN);
-  await signIn(page, fixtureCustomers.good.userName, 'wrong-password');
+  await submitSignIn(page, fixtureCustomers.good.userName, 'wrong-password');
   const banner = page.getByTestId('dropdown-alert-message');
   await banner.waitFor();
   const message = await banner.innerText();
@@ -51,7 +48,7 @@ test('a wrong password shows the translated error and stores nothing', async (t)
 test('the right password opens the home tab; sign-out returns and a reload stays signed out', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await waitForShown(page, SIGNED_OUT);
-  await signIn(page, fixtureCustomers.good.userName);
+  await submitSignIn(page, fixtureCustomers.good.userName);
   await waitForShown(page, SIGNED_IN);
   assert.equal((await getRequests({ command: 'customer_login' })).length, 1);
   assert.ok((await secureKeys(page)).includes('secure:token'));
@@ -70,7 +67,7 @@ for (const who of ['terms', 'termsMessage'] as const) {
   test(`a customer who has not accepted the terms (${who}) confirms them and lands signed in`, async (t) => {
     const { page, console } = await openApp(t, VISITED);
     await waitForShown(page, SIGNED_OUT);
-    await signIn(page, fixtureCustomers[who].userName);
+    await submitSignIn(page, fixtureCustomers[who].userName);
     await page.getByTestId('terms-page').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:token')), null);
     await page.getByTestId('terms-confirm').click();
@@ -83,7 +80,7 @@ for (const who of ['terms', 'termsMessage'] as const) {
 test('leaving the terms page by the header back leaves the customer signed out', async (t) => {
   const { page } = await openApp(t, VISITED);
   await waitForShown(page, SIGNED_OUT);
-  await signIn(page, fixtureCustomers.terms.userName);
+  await submitSignIn(page, fixtureCustomers.terms.userName);
   await page.getByTestId('terms-page').waitFor();
   await page.getByTestId('header-back').last().click();
   await waitForShown(page, SIGNED_OUT);
@@ -95,7 +92,7 @@ test('leaving the terms page by the header back leaves the customer signed out',
 test('the More tab switches the language at once and after a reload', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await waitForShown(page, SIGNED_OUT);
-  await signIn(page, fixtureCustomers.good.userName);
+  await submitSignIn(page, fixtureCustomers.good.userName);
   await waitForShown(page, SIGNED_IN);
   await page.getByTestId('tab-More').click();
   const list = page.getByTestId('more-list');
@@ -119,7 +116,7 @@ test('the More tab switches the language at once and after a reload', async (t) 
 test('an "_INVALID_SESSION" answer signs the customer out', async (t) => {
   const { page } = await openApp(t, VISITED);
   await waitForShown(page, SIGNED_OUT);
-  await signIn(page, fixtureCustomers.good.userName);
+  await submitSignIn(page, fixtureCustomers.good.userName);
   await waitForShown(page, SIGNED_IN);
   await setFault({ command: 'get_customer_info', kind: 'invalid_session' });
   await backgroundAndReturn(page);

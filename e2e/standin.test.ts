@@ -7,6 +7,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { startStandIn } from '../stand-in/server';
 import { testValues } from '../stand-in/testValues';
+import { callBackend, commandUrl, loginOverHttp, type Answer } from './backend';
 import {
   dropEnglishKeys,
   fixtureCustomers,
@@ -24,39 +25,6 @@ setupStandIn();
 
 const secret = testValues.platformApiSecretAndroid;
 
-type Answer = { status: string; message: string; result: unknown; code?: number };
-
-function commandUrl(command: string, params: Record<string, string> = {}, sessionId?: string) {
-  const query = new URLSearchParams({ secret });
-  if (sessionId !== undefined) query.append('sessionId', sessionId);
-  query.append('command', command);
-  for (const [key, value] of Object.entries(params)) query.append(key, value);
-  return `${standInUrl()}/private_kelvaro_ws/rest.php?${query.toString()}`;
-}
-
-async function call(
-  command: string,
-  params: Record<string, string> = {},
-  sessionId?: string,
-): Promise<Answer> {
-  const response = await fetch(commandUrl(command, params, sessionId), {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()) as Answer;
-}
-
-async function signIn(userName: string): Promise<string> {
-  const answer = await call('customer_login', {
-    userName,
-    password: fixtureCustomers.good.password,
-    remember: 'false',
-  });
-  assert.equal(answer.code, 0);
-  assert.equal(typeof answer.result, 'string');
-  return answer.result as string;
-}
-
 function profileOf(answer: Answer): Record<string, unknown> {
   assert.ok(answer.result !== null && typeof answer.result === 'object');
   return (answer.result as { profile: Record<string, unknown> }).profile;
@@ -66,8 +34,8 @@ beforeEach(() => resetStandIn());
 
 describe('sign-in and session', () => {
   test('right password gives a token that get_customer_info accepts', async () => {
-    const token = await signIn(fixtureCustomers.good.userName.toUpperCase());
-    const info = await call('get_customer_info', { version: '1.0.0' }, token);
+    const token = await loginOverHttp(fixtureCustomers.good.userName.toUpperCase());
+    const info = await callBackend('get_customer_info', { version: '1.0.0' }, token);
     assert.equal(info.status, 'OK');
     const result = info.result as { profile: Record<string, unknown>; counts: object };
     assert.equal(result.profile.email, fixtureCustomers.good.userName);
@@ -88,7 +56,7 @@ describe('sign-in and session', () => {
       ['nobody@kelvaro.test', fixtureCustomers.good.password],
       ['', ''],
     ]) {
-      const answer = await call('customer_login', { userName, password, remember: 'true' });
+      const answer = await callBackend('customer_login', { userName, password, remember: 'true' });
       assert.deepEqual(answer, {
         status: 'FAIL',
         message: '_INVALID_USER_OR_PASSWORD',
@@ -101,12 +69,12 @@ describe('sign-in and session', () => {
 
   test('a missing or unknown session is invalid; logout ends the session', async () => {
     const invalid = { status: 'FAIL', message: '_INVALID_SESSION', result: null };
-    assert.deepEqual(await call('get_customer_info'), invalid);
-    assert.deepEqual(await call('get_customer_info', {}, 'not-a-session'), invalid);
+    assert.deepEqual(await callBackend('get_customer_info'), invalid);
+    assert.deepEqual(await callBackend('get_customer_info', {}, 'not-a-session'), invalid);
 
-    const token = await signIn(fixtureCustomers.good.userName);
-    assert.equal((await call('logout', {}, token)).status, 'OK');
-    assert.deepEqual(await call('get_customer_info', {}, token), invalid);
+    const token = await loginOverHttp(fixtureCustomers.good.userName);
+    assert.equal((await callBackend('logout', {}, token)).status, 'OK');
+    assert.deepEqual(await callBackend('get_customer_info', {}, token), invalid);
     assert.equal((await getSessions()).count, 0);
   });
 
@@ -131,30 +99,38 @@ describe('sign-in and session', () => {
 
 describe('agreement and profile commands', () => {
   test('do_agree lifts both forms of "not approved"', async () => {
-    const terms = await signIn(fixtureCustomers.terms.userName);
-    assert.equal(profileOf(await call('get_customer_info', {}, terms)).agree, '0');
-    assert.equal((await call('do_agree', {}, terms)).status, 'OK');
-    assert.equal(profileOf(await call('get_customer_info', {}, terms)).agree, '1');
+    const terms = await loginOverHttp(fixtureCustomers.terms.userName);
+    assert.equal(profileOf(await callBackend('get_customer_info', {}, terms)).agree, '0');
+    assert.equal((await callBackend('do_agree', {}, terms)).status, 'OK');
+    assert.equal(profileOf(await callBackend('get_customer_info', {}, terms)).agree, '1');
 
-    const termsMessage = await signIn(fixtureCustomers.termsMessage.userName);
-    const before = await call('get_customer_info', {}, termsMessage);
+    const termsMessage = await loginOverHttp(fixtureCustomers.termsMessage.userName);
+    const before = await callBackend('get_customer_info', {}, termsMessage);
     assert.equal(before.status, 'FAIL');
     assert.equal(before.message, '_AGREEMENT_NOT_APPROVED_FROM_APP');
-    await call('do_agree', {}, termsMessage);
-    const after = await call('get_customer_info', {}, termsMessage);
+    await callBackend('do_agree', {}, termsMessage);
+    const after = await callBackend('get_customer_info', {}, termsMessage);
     assert.equal(after.status, 'OK');
     assert.equal(profileOf(after).agree, '1');
   });
 
   test('pop-up customers carry their records', async () => {
     const popup = profileOf(
-      await call('get_customer_info', {}, await signIn(fixtureCustomers.popup.userName)),
+      await callBackend(
+        'get_customer_info',
+        {},
+        await loginOverHttp(fixtureCustomers.popup.userName),
+      ),
     );
     const notification = popup.notifications as { buttons: unknown[] };
     assert.ok(notification.buttons.length > 0);
 
     const cutDown = profileOf(
-      await call('get_customer_info', {}, await signIn(fixtureCustomers.cutDownConsent.userName)),
+      await callBackend(
+        'get_customer_info',
+        {},
+        await loginOverHttp(fixtureCustomers.cutDownConsent.userName),
+      ),
     );
     const confirmation = cutDown.confirmation as { id: string; message: string };
     assert.equal(confirmation.id, '11');
@@ -162,7 +138,7 @@ describe('agreement and profile commands', () => {
   });
 
   test('change_language is stored with a session and accepted without one', async () => {
-    const token = await signIn(fixtureCustomers.good.userName);
+    const token = await loginOverHttp(fixtureCustomers.good.userName);
     // Multipart POST with the frame in the query, as the uploads send it.
     const form = new FormData();
     form.append('language', 'en');
@@ -171,22 +147,22 @@ describe('agreement and profile commands', () => {
       body: form,
     });
     assert.equal(((await posted.json()) as Answer).status, 'OK');
-    assert.equal(profileOf(await call('get_customer_info', {}, token)).panel_language, 'en');
+    assert.equal(profileOf(await callBackend('get_customer_info', {}, token)).panel_language, 'en');
 
-    assert.equal((await call('change_language', { language: 'ka' })).status, 'OK');
-    assert.equal(profileOf(await call('get_customer_info', {}, token)).panel_language, 'en');
+    assert.equal((await callBackend('change_language', { language: 'ka' })).status, 'OK');
+    assert.equal(profileOf(await callBackend('get_customer_info', {}, token)).panel_language, 'en');
   });
 });
 
 describe('version and language pack', () => {
   test('get_version follows the version control', async () => {
-    assert.equal((await call('get_version')).result, '1.0.0');
+    assert.equal((await callBackend('get_version')).result, '1.0.0');
     await setVersion('2.1.0');
-    assert.equal((await call('get_version')).result, '2.1.0');
+    assert.equal((await callBackend('get_version')).result, '2.1.0');
   });
 
   test('get_language_pack has both sides; dropped keys leave the English side only', async (t) => {
-    const pack = (await call('get_language_pack', {}, 'stale-session')).result as {
+    const pack = (await callBackend('get_language_pack', {}, 'stale-session')).result as {
       english: Record<string, string>;
       georgian: Record<string, string>;
     };
@@ -198,7 +174,7 @@ describe('version and language pack', () => {
       return;
     }
     await dropEnglishKeys([key]);
-    const dropped = (await call('get_language_pack')).result as typeof pack;
+    const dropped = (await callBackend('get_language_pack')).result as typeof pack;
     assert.equal(key in dropped.english, false);
     assert.equal(dropped.georgian[key], pack.georgian[key]);
   });
@@ -206,9 +182,9 @@ describe('version and language pack', () => {
 
 describe('request log', () => {
   test('records commands in order, without frame values and with passwords masked', async () => {
-    await call('get_language_pack');
-    const token = await signIn(fixtureCustomers.good.userName);
-    await call('get_customer_info', { data: '{"profile":{"email":"x@y.ge"}}' }, token);
+    await callBackend('get_language_pack');
+    const token = await loginOverHttp(fixtureCustomers.good.userName);
+    await callBackend('get_customer_info', { data: '{"profile":{"email":"x@y.ge"}}' }, token);
 
     assert.equal((await getRequests({ command: 'get_language_pack' })).length, 1);
     const [login] = await getRequests({ command: 'customer_login' });
@@ -238,19 +214,19 @@ describe('faults', () => {
       assert.equal(response.status, status);
       const text = await response.text();
       assert.throws(() => JSON.parse(text));
-      assert.equal((await call('get_version')).result, '1.0.0');
+      assert.equal((await callBackend('get_version')).result, '1.0.0');
       const [faulted] = await getRequests({ command: 'get_version' });
       assert.equal(faulted.fault, kind);
     });
   }
 
   test('"invalid_session" answers the message even to a good session', async () => {
-    const token = await signIn(fixtureCustomers.good.userName);
+    const token = await loginOverHttp(fixtureCustomers.good.userName);
     await setFault({ command: 'get_customer_info', kind: 'invalid_session' });
-    assert.equal((await call('get_customer_info', {}, token)).message, '_INVALID_SESSION');
-    assert.equal((await call('get_customer_info', {}, token)).message, '_INVALID_SESSION');
+    assert.equal((await callBackend('get_customer_info', {}, token)).message, '_INVALID_SESSION');
+    assert.equal((await callBackend('get_customer_info', {}, token)).message, '_INVALID_SESSION');
     // Other commands are untouched.
-    assert.equal((await call('get_version')).status, 'OK');
+    assert.equal((await callBackend('get_version')).status, 'OK');
   });
 
   test('"drop" and "hang" give no answer', async () => {
@@ -265,13 +241,13 @@ describe('faults', () => {
     await setFault({ path: '/public/ws/do.php', kind: '503' });
     const query = `secret=${testValues.lockerServiceSecret}&command=get_lockers&mobileAppMode=1`;
     assert.equal((await fetch(`${standInUrl()}/public/ws/do.php?${query}`)).status, 503);
-    assert.equal((await call('get_version')).status, 'OK');
+    assert.equal((await callBackend('get_version')).status, 'OK');
   });
 
   test('reset clears faults', async () => {
     await setFault({ command: 'get_version', kind: '500' });
     await resetStandIn();
-    assert.equal((await call('get_version')).status, 'OK');
+    assert.equal((await callBackend('get_version')).status, 'OK');
   });
 });
 

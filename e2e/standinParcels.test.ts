@@ -3,44 +3,18 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { testValues } from '../stand-in/testValues';
+import { callBackend, loginOverHttp, type Answer } from './backend';
 import { fixtureCustomers, resetStandIn, setupStandIn, standInUrl } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
-
-type Answer = { status: string; message: string; result: unknown };
-
-async function call(
-  command: string,
-  params: Record<string, unknown> = {},
-  sessionId?: string,
-  secret = testValues.platformApiSecretAndroid,
-): Promise<Answer> {
-  const query = new URLSearchParams({ secret });
-  if (sessionId !== undefined) query.append('sessionId', sessionId);
-  query.append('command', command);
-  for (const [key, value] of Object.entries(params)) {
-    query.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
-  }
-  const response = await fetch(`${standInUrl()}/private_kelvaro_ws/rest.php?${query}`);
-  assert.equal(response.status, 200);
-  return (await response.json()) as Answer;
-}
-
-async function signIn(userName: string): Promise<string> {
-  const answer = await call('customer_login', {
-    userName,
-    password: fixtureCustomers.good.password,
-  });
-  return answer.result as string;
-}
 
 async function receivedRows(token: string): Promise<{ rows: unknown[]; froms: number[] }> {
   const rows: unknown[] = [];
   const froms: number[] = [];
   for (let page = 0; page < 500; page += 1) {
     froms.push(page * 30);
-    const answer = await call('get_received_partial', { from: page * 30, count: 30 }, token);
+    const answer = await callBackend('get_received_partial', { from: page * 30, count: 30 }, token);
     const list = answer.result as unknown[];
     if (list.length === 0) break;
     rows.push(...list);
@@ -51,19 +25,19 @@ async function receivedRows(token: string): Promise<{ rows: unknown[]; froms: nu
 describe('parcel lists', () => {
   test("every customer's counts agree with the lists", async () => {
     for (const [name, { userName }] of Object.entries(fixtureCustomers)) {
-      const token = await signIn(userName);
-      await call('do_agree', {}, token);
-      const info = await call('get_customer_info', {}, token);
+      const token = await loginOverHttp(userName);
+      await callBackend('do_agree', {}, token);
+      const info = await callBackend('get_customer_info', {}, token);
       const counts = (info.result as { counts: Record<string, number> }).counts;
       const lengths = {
-        awaiting: ((await call('get_awaiting', {}, token)).result as unknown[]).length,
+        awaiting: ((await callBackend('get_awaiting', {}, token)).result as unknown[]).length,
         usa_warehouse: (
-          (await call('get_usa_warehouse', {}, token)).result as { packages: unknown[] }
+          (await callBackend('get_usa_warehouse', {}, token)).result as { packages: unknown[] }
         ).packages.length,
-        pending: ((await call('get_pending', {}, token)).result as { packages: unknown[] }).packages
-          .length,
-        arrived: ((await call('get_arrived', {}, token)).result as { packages: unknown[] }).packages
-          .length,
+        pending: ((await callBackend('get_pending', {}, token)).result as { packages: unknown[] })
+          .packages.length,
+        arrived: ((await callBackend('get_arrived', {}, token)).result as { packages: unknown[] })
+          .packages.length,
         received: (await receivedRows(token)).rows.length,
       };
       assert.deepEqual(counts, lengths, name);
@@ -71,26 +45,26 @@ describe('parcel lists', () => {
   });
 
   test("the good customer's 72 received consignments come in three pages and an empty fourth", async () => {
-    const token = await signIn(fixtureCustomers.good.userName);
+    const token = await loginOverHttp(fixtureCustomers.good.userName);
     const { rows, froms } = await receivedRows(token);
     assert.deepEqual(froms, [0, 30, 60, 90]);
     const hawbs = rows.map((row) => (row as { hawb: string }).hawb);
     assert.equal(new Set(hawbs).size, 72);
     assert.equal(
-      (await call('get_received_partial', { from: 'x', count: 30 }, token)).status,
+      (await callBackend('get_received_partial', { from: 'x', count: 30 }, token)).status,
       'FAIL',
     );
   });
 
   test('the bulk customer has 5,000 awaiting parcels', async () => {
-    const token = await signIn(fixtureCustomers.bulk.userName);
-    assert.equal(((await call('get_awaiting', {}, token)).result as unknown[]).length, 5000);
+    const token = await loginOverHttp(fixtureCustomers.bulk.userName);
+    assert.equal(((await callBackend('get_awaiting', {}, token)).result as unknown[]).length, 5000);
   });
 });
 
 describe('places', () => {
   test('the map reads branches with the locker secret and no session; the card secret is refused', async () => {
-    const map = await call(
+    const map = await callBackend(
       'get_branches',
       { language: 'en' },
       undefined,
@@ -98,7 +72,7 @@ describe('places', () => {
     );
     assert.equal(map.status, 'OK');
     assert.ok((map.result as unknown[]).length > 0);
-    const card = await call(
+    const card = await callBackend(
       'get_branches',
       { language: 'en' },
       undefined,
@@ -123,14 +97,14 @@ describe('places', () => {
 
 describe('customer settings', () => {
   const settingsOf = async (token: string) =>
-    (await call('get_customer_settings', {}, token)).result as {
+    (await callBackend('get_customer_settings', {}, token)).result as {
       data: { branch_settings: { default_branch: string }; locker_info: unknown };
       notifications: { sms: Record<string, number> };
     };
 
   test('a saved branch and switches are read back; the new SMS switch name wins', async () => {
-    const token = await signIn(fixtureCustomers.good.userName);
-    const saved = await call(
+    const token = await loginOverHttp(fixtureCustomers.good.userName);
+    const saved = await callBackend(
       'save_customer_settings',
       {
         data: {
@@ -147,7 +121,7 @@ describe('customer settings', () => {
   });
 
   test('refusals carry the reason and change nothing', async () => {
-    const token = await signIn(fixtureCustomers.terms.userName);
+    const token = await loginOverHttp(fixtureCustomers.terms.userName);
     assert.deepEqual((await settingsOf(token)).data.locker_info, []);
     const cases: [unknown, string][] = [
       [{ locker_settings: { want_to_use_locker: 1 } }, '_NO_CONNECTED_ACCOUNT'],
@@ -171,14 +145,14 @@ describe('customer settings', () => {
       ],
     ];
     for (const [data, message] of cases) {
-      const answer = await call('save_customer_settings', { data }, token);
+      const answer = await callBackend('save_customer_settings', { data }, token);
       assert.deepEqual([answer.status, answer.message], ['FAIL', message]);
     }
     assert.equal((await settingsOf(token)).data.branch_settings.default_branch, 'OFFICE_1');
   });
 
   test('a password change sent as a form body is stored', async () => {
-    const token = await signIn(fixtureCustomers.terms.userName);
+    const token = await loginOverHttp(fixtureCustomers.terms.userName);
     const query = new URLSearchParams({
       secret: testValues.platformApiSecretAndroid,
       sessionId: token,
@@ -193,7 +167,7 @@ describe('customer settings', () => {
       body,
     });
     assert.equal(((await response.json()) as Answer).message, '_PASSWORD_UPDATED');
-    const login = await call('customer_login', {
+    const login = await callBackend('customer_login', {
       userName: fixtureCustomers.terms.userName,
       password: 'N3w-pass',
     });

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import {
-  backgroundAndReturn,
-  loginOverHttp,
-  SIGNED_IN,
-  SIGNED_OUT,
-  UPDATE,
-  waitForShown,
-} from './app';
+import { loginOverHttp } from './backend';
+import { backgroundAndReturn, SIGNED_IN, SIGNED_OUT, UPDATE, waitForShown } from './app';
 import {
   FIXTURE_PASSWORD,
   fixtureCustomers,

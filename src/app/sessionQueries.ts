@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { restRequest } from '../api/client';
 import { TOKEN_KEY } from '../api/queryClient';
 import { secureStorage } from '../platform/secureStorage';
+import { withTimeout } from '../utils/withTimeout';
 
 /** The stored session; a secure store that cannot be read counts as no session. */
 export async function readStoredToken(): Promise<string | null> {
@@ -24,17 +25,13 @@ export const VERSION_WAIT_MS = 8000;
 
 /** The backend's current release, or null when it gave none (or not in time). */
 export async function fetchBackendVersion(): Promise<string | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), VERSION_WAIT_MS);
-  });
-  try {
-    const response = await Promise.race([restRequest<unknown>({ command: 'get_version' }), late]);
-    const result = response?.data.result;
-    return typeof result === 'string' ? result : null;
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await withTimeout(
+    restRequest<unknown>({ command: 'get_version' }),
+    VERSION_WAIT_MS,
+    null,
+  );
+  const result = response?.data.result;
+  return typeof result === 'string' ? result : null;
 }
 
 export function useVersionQuery() {

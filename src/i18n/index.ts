@@ -7,6 +7,7 @@ import { languageDetector, saveLanguage } from './languageDetector';
 import { FALLBACK_LANGUAGE } from './languages';
 import { packLoader, TRANSLATIONS_WAIT_MS } from './packLoader';
 import { plainTextFormat } from './plainTextFormat';
+import { withTimeout } from '../utils/withTimeout';
 
 export { getLanguages } from './languages';
 export type { Language, TextTable } from './languages';
@@ -19,17 +20,16 @@ function dateLocaleFor(code: string): string {
   return code === 'en' ? 'en' : 'ka';
 }
 
-function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      console.warn(`[i18n] texts not loaded after ${ms} ms; starting without them`);
-      resolve();
-    }, ms);
-    void work.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+async function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
+  const settled = await withTimeout(
+    work.then(
+      () => true,
+      () => true,
+    ),
+    ms,
+    false,
+  );
+  if (!settled) console.warn(`[i18n] texts not loaded after ${ms} ms; starting without them`);
 }
 
 let started: Promise<void> | undefined;

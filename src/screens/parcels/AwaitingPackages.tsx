@@ -37,25 +37,22 @@ export default function AwaitingPackages() {
       onRefresh={refresh}
       refreshableEmpty
       action={
-        <Button
-          testID="add-parcel"
-          title={t('_ADD_PACKAGE')}
-          iconName="Cross-Circle-1"
-          iconColor="#fff"
-          iconSize={20}
-          onPress={() => navigation.navigate('Parcel', { status: stage.status })}
-        />
+        <AddParcelButton onPress={() => navigation.navigate('Parcel', { status: stage.status })} />
       }
-      emptyAction={
-        <Button
-          testID="add-parcel"
-          title={t('_ADD_PACKAGE')}
-          iconName="Cross-Circle-1"
-          iconColor="#fff"
-          iconSize={20}
-          onPress={() => navigation.navigate('Parcel')}
-        />
-      }
+      emptyAction={<AddParcelButton onPress={() => navigation.navigate('Parcel')} />}
+    />
+  );
+}
+
+function AddParcelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      testID="add-parcel"
+      title={t('_ADD_PACKAGE')}
+      iconName="Cross-Circle-1"
+      iconColor="#fff"
+      iconSize={20}
+      onPress={onPress}
     />
   );
 }
