@@ -29,7 +29,7 @@ export const DeleteAccount = RoutePlaceholder;
 export const DeleteAccountConfirmation = RoutePlaceholder;
 
 // Shared kit
-export const FileOptions = RoutePlaceholder;
+export { FileOptions } from '../components/FileOptions';
 
 // Parcels and billing
 export { default as HomeScreen } from '../screens/parcels/HomeScreen';
