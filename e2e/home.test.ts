@@ -58,16 +58,38 @@ test('the five tabs show their counts and each list its cards', async (t) => {
   console.assertNoPageErrors();
 });
 
-test('the received tab asks for its first page of 30 once', async (t) => {
+test('the received tab loads its consignments page by page and stops at an empty page', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await signInThroughForm(page, fixtureCustomers.good.userName);
   await page.getByTestId('tab-received').click();
-  await page.getByTestId('list-received').locator('[data-testid="package-card"]').first().waitFor();
-  const pages = (await getRequests({ command: 'get_received_partial' })).map((r) => r.params);
-  assert.deepEqual(
-    pages.map((p) => [p.from, p.count]),
-    [['0', '30']],
-  );
+  const list = page.getByTestId('list-received');
+  await list.locator('[data-testid="package-card"]').first().waitFor();
+  // Let the tab pager settle on the received page before its list is scrolled.
+  await page.waitForTimeout(1500);
+  const froms = async () =>
+    (await getRequests({ command: 'get_received_partial' })).map((r) => [
+      r.params.from,
+      r.params.count,
+    ]);
+  for (let i = 0; i < 20 && (await froms()).length < 4; i += 1) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(400);
+  }
+  // More scrolling at the end asks for nothing after the empty fourth page.
+  for (let i = 0; i < 3; i += 1) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  assert.deepEqual(await froms(), [
+    ['0', '30'],
+    ['30', '30'],
+    ['60', '30'],
+    ['90', '30'],
+  ]);
   console.assertNoPageErrors();
 });
 
