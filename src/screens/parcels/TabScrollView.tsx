@@ -91,6 +91,11 @@ export function TabScrollView({
       ListEmptyComponent={ListEmptyComponent}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      // A customer may hold thousands of parcels in one tab: draw a short window of cards
+      // around the visible ones, in small batches, so the first cards show as soon as ten do.
+      initialNumToRender={INITIAL_CARDS}
+      maxToRenderPerBatch={INITIAL_CARDS}
+      windowSize={WINDOW_SCREENS}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       contentContainerStyle={isIos() ? styles.contentIos : styles.content}
@@ -104,6 +109,11 @@ export function TabScrollView({
     />
   );
 }
+
+/** Cards drawn first and per later batch. */
+const INITIAL_CARDS = 8;
+/** Screens' worth of cards kept drawn around the visible ones. */
+const WINDOW_SCREENS = 7;
 
 const styles = StyleSheet.create({
   content: { paddingTop: LIST_TOP_SPACE, paddingBottom: 20 },
