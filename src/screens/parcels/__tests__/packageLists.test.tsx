@@ -13,6 +13,7 @@ import {
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { restRequest, type RestOptions } from '../../../api/client';
 import { AuthContext, type AuthContextValue } from '../../../app/AuthContext';
@@ -234,4 +235,40 @@ test('a list of thousands draws only a window of cards', async () => {
   const drawn = screen.getAllByTestId('package-card').length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(100);
+});
+
+describe('pull to refresh', () => {
+  function pull() {
+    return act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+  }
+
+  test('reads the awaiting list again and shows the new rows', async () => {
+    answers.get_awaiting = ok([{ package_id: 1, tracking: 'TRK-A' }]);
+    renderTab(AwaitingPackages, 'awaiting');
+    await screen.findByText('TRK-A');
+    answers.get_awaiting = ok([
+      { package_id: 1, tracking: 'TRK-A' },
+      { package_id: 2, tracking: 'TRK-NEW' },
+    ]);
+    await pull();
+    expect(await screen.findByText('TRK-NEW')).toBeTruthy();
+  });
+
+  test('reads the received list again from its first page', async () => {
+    const page = (from: number) =>
+      Array.from({ length: 30 }, (_, i) => ({ hawb: `H${from + i}`, trackings: [] }));
+    request.mockImplementation(async ({ command }: RestOptions, params?: { from?: number }) =>
+      command === 'get_received_partial' ? ok(page(Number(params?.from ?? 0))) : undefined,
+    );
+    renderTab(ReceivedPackages, 'received');
+    await screen.findByTestId('list-received');
+    request.mockClear();
+    await pull();
+    const froms = request.mock.calls
+      .filter(([options]) => options.command === 'get_received_partial')
+      .map(([, params]) => Number(params.from));
+    expect(froms[0]).toBe(0);
+  });
 });
