@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const i18nPlainLookupMessage = 'Components read texts through useT() from src/i18n/useT.';
+const i18nPlainLookup = { name: '../i18n', importNames: ['t'], message: i18nPlainLookupMessage };
+const i18nPlainLookupPattern = {
+  group: ['**/i18n', '**/i18n/index'],
+  importNames: ['t'],
+  message: i18nPlainLookupMessage,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,8 +29,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Components redraw on a language switch only through the hook; the plain lookup is for code
+    // outside React.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [i18nPlainLookupPattern],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw texts, inputs and buttons with the app's kit (fonts, no font scaling).
-    files: ['src/screens/**'],
+    files: ['src/screens/**/*.tsx'],
     ignores: ['src/screens/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
@@ -34,7 +56,9 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use Text, TextInput and Button from src/components.',
             },
+            i18nPlainLookup,
           ],
+          patterns: [i18nPlainLookupPattern],
         },
       ],
     },

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../i18n';
+import { useT } from '../i18n/useT';
 import { Box } from './Box';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
@@ -31,6 +31,7 @@ export function BottomSheetComponent({
   style,
   children,
 }: BottomSheetComponentProps) {
+  const t = useT();
   const { leave } = useLeaveOnce();
   const snapPoints = useMemo(() => [size], [size]);
 

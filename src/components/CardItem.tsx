@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '../i18n';
+import { useT } from '../i18n/useT';
 import { Pressable } from './Pressable';
 import { Text, type TextWeight } from './Text';
 
@@ -63,6 +63,7 @@ export function CardItem({
   testID,
   titleTestID,
 }: CardItemProps) {
+  const t = useT();
   const pressable = !disabled && onPress !== undefined;
   const hasLeft = Boolean(iconLeft) || Boolean(renderLeft);
   return (

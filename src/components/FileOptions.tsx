@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
+import { useT } from '../i18n/useT';
 import { documentPicker, type PickedDocument } from '../platform/documentPicker';
 import { fileSystem } from '../platform/fileSystem';
 import {
@@ -73,6 +73,7 @@ const NOT_READ: PermissionState = { granted: false, canAskAgain: true };
 
 /** The file chooser sheet: a photo from the camera, a picture from the library, or one PDF. */
 export function FileOptions() {
+  const t = useT();
   const { leave, hasLeft } = useLeaveOnce();
   const { params } = useRoute<FileOptionsRoute>();
   const isBase64 = params?.isBase64 === true;

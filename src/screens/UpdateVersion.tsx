@@ -5,7 +5,7 @@ import { settings } from '../api/settings';
 import { Button } from '../components/Button';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
-import { t } from '../i18n';
+import { useT } from '../i18n/useT';
 import { links } from '../platform/links';
 import { isIos } from '../utils';
 
@@ -47,6 +47,7 @@ async function openStore(): Promise<void> {
 
 /** Blocks an outdated installation and sends the customer to the store. */
 export default function UpdateVersion() {
+  const t = useT();
   const [opening, setOpening] = useState(false);
 
   const onUpdate = () => {

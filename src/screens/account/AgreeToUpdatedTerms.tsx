@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryClient } from '../../api/queryClient';
 import { Button } from '../../components/Button';
-import { getCurrentLanguage, t } from '../../i18n';
+import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { WebView } from '../../platform/webView';
 import { acceptTerms } from './acceptTerms';
 import { agreementPageUrl } from './agreementPage';
@@ -23,6 +23,8 @@ function tokenOf(params: object | undefined): string | null {
 
 /** The current agreement with its confirm button; the customer must answer it. */
 export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdatedTermsProps) {
+  const t = useT();
+  const language = useCurrentLanguage();
   const insets = useSafeAreaInsets();
   const token = tokenOf(route.params);
 
@@ -41,7 +43,7 @@ export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdate
       <WebView
         testID="terms-page"
         style={styles.page}
-        source={{ uri: agreementPageUrl(getCurrentLanguage()) }}
+        source={{ uri: agreementPageUrl(language) }}
         noCache
         privateSession
       />

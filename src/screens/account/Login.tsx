@@ -16,7 +16,7 @@ import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { Colors } from '../../constants';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 import { isIos } from '../../platform/platformInfo';
 import { BrandWord } from './BrandWord';
 import { BRAND_WORD, INTRO_STAGGER_MS, introMembers, type IntroMember } from './brandIntro';
@@ -85,6 +85,7 @@ function useKeyboardShift(offset: Animated.Value): void {
 
 /** The password sign-in form behind the animated brand intro. */
 export default function Login({ navigation }: LoginProps) {
+  const t = useT();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable } from '../../components/Pressable';
 import { Colors } from '../../constants';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 import { isIos } from '../../platform/platformInfo';
 import { ChatButtonSvg } from './ChatButtonSvg';
 import { useCachedToken } from './useCachedToken';
@@ -13,6 +13,7 @@ import { useCachedToken } from './useCachedToken';
  * visitor without a session sees no button.
  */
 export function ChatButton() {
+  const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useCachedToken();
   if (token === null) return null;

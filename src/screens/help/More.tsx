@@ -8,11 +8,11 @@ import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
-import { t } from '../../i18n';
+import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { getAppVersion } from '../../platform/appVersion';
 import { ChatButton } from './ChatButton';
 import { LanguageFlag } from './LanguageFlag';
-import { switchLanguage, useCurrentLanguage } from './language';
+import { switchLanguage } from './language';
 import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
 import { signOut } from './signOut';
 import { useCachedToken } from './useCachedToken';
@@ -23,6 +23,7 @@ const DARK = '#101114';
 
 /** The menu of everything that is not a parcel: language, sign-out, help and information. */
 export default function More({ navigation }: MoreProps) {
+  const t = useT();
   const { setUserInfo } = useContext(AuthContext);
   const signedIn = useCachedToken() !== null;
   const language = useCurrentLanguage();

@@ -1,7 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
 import { restRequest } from '../../api/client';
-import { getCurrentLanguage, i18n, setLanguage } from '../../i18n';
+import { getCurrentLanguage, setLanguage } from '../../i18n';
 
 export type InterfaceLanguage = 'ka' | 'en';
 
@@ -19,14 +17,4 @@ export function switchLanguage(current: string = getCurrentLanguage()): Interfac
   restRequest({ command: 'change_language' }, { language: next }).catch(() => undefined);
   setLanguage(next).catch(() => console.warn('[language] could not save the language'));
   return next;
-}
-
-function subscribe(onChange: () => void): () => void {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-}
-
-/** The current language code; the caller redraws when it changes. */
-export function useCurrentLanguage(): string {
-  return useSyncExternalStore(subscribe, getCurrentLanguage, getCurrentLanguage);
 }

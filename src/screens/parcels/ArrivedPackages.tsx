@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useArrivedPackages } from '../../api/packages';
 import { Button } from '../../components/Button';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
 
@@ -11,6 +11,7 @@ const stage = stageOf('arrived');
 
 /** Consignments in Georgia, ready to be collected or delivered. */
 export default function ArrivedPackages() {
+  const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, refetch } = useArrivedPackages();
   const refresh = useCallback(() => refetch(), [refetch]);

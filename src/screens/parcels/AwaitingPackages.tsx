@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 
 import { useAwaitingPackages } from '../../api/packages';
 import { Button } from '../../components/Button';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
 
@@ -45,6 +45,7 @@ export default function AwaitingPackages() {
 }
 
 function AddParcelButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <Button
       testID="add-parcel"

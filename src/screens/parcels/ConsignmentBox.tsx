@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
-import { getCurrentLanguage, t } from '../../i18n';
+import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { ArrivalTime } from './ArrivalTime';
 import { arrivalBannerOf } from './arrivalBanner';
 import { ConsignmentParcel } from './ConsignmentParcel';
@@ -23,6 +23,7 @@ export interface ConsignmentBoxProps {
 
 /** One air waybill of the in-transit, arrived or received list, with its parcels. */
 export const ConsignmentBox = memo(function ConsignmentBox({ data, status }: ConsignmentBoxProps) {
+  const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currencies = useCurrencies();
   const { branches, lockers, selections, loading } = useCardRecords();
@@ -30,10 +31,10 @@ export const ConsignmentBox = memo(function ConsignmentBox({ data, status }: Con
     () => resolvePickUpPoint(data, lockers, branches, selections),
     [data, lockers, branches, selections],
   );
-  const language = getCurrentLanguage();
+  const language = useCurrentLanguage();
   const banner = useMemo(
     () => arrivalBannerOf(data, status, language, t),
-    [data, status, language],
+    [data, status, language, t],
   );
   const pointName = point.nameKey ? t(point.nameKey) : '';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Package } from '../../api/packages';
 import { Text } from '../../components/Text';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 import { CardItemNew } from './CardItemNew';
 import { CountryFlag } from './CountryFlag';
 import { aliasText, customsLineKey, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
@@ -24,6 +24,7 @@ export const ConsignmentParcel = memo(function ConsignmentParcel({
   currencies,
   onOpen,
 }: ConsignmentParcelProps) {
+  const t = useT();
   const undeclared = isUndeclared(data);
   const shipper = boxShipper || data.shipper;
   const flag = hasFlag(data.country);

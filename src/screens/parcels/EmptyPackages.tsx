@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 
 /** Clears the account block (170) and the tab bar (60). */
 export const EMPTY_TOP_SPACE = 230;
@@ -26,6 +26,7 @@ export function EmptyPackages({
   topSpace = EMPTY_TOP_SPACE,
   children,
 }: EmptyPackagesProps) {
+  const t = useT();
   return (
     <View style={[styles.container, { paddingTop: topSpace }]} testID={`empty-${route}`}>
       <Image source={emptyPicture} resizeMode="contain" style={styles.picture} />

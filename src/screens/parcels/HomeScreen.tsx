@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { displayError, displaySuccess } from '../../components/alerts';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 import { secureStorage } from '../../platform/secureStorage';
 import { ChatButton } from '../help/ChatButton';
 import { paymentBanner } from './accountBlock';
@@ -19,6 +19,7 @@ export interface HomeScreenProps {
 
 /** The signed-in home: logo bar, account block and the five package tabs. */
 export default function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const t = useT();
   // The quick sign-in offer shows once per installation; its screen writes "visited".
   useEffect(() => {
     secureStorage
@@ -37,7 +38,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
     else displayError(t(banner.key));
     // Cleared once shown, so the next return from a payment shows its banner again.
     navigation.setParams({ fromPayment: undefined });
-  }, [fromPayment, navigation]);
+  }, [fromPayment, navigation, t]);
 
   return (
     <View testID="home-screen" style={styles.screen}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Consignment, Package, PackageStage } from '../../api/packages';
 import { Text } from '../../components/Text';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 import { EmptyPackages } from './EmptyPackages';
 import type { PackageTabParams } from './homeTabs';
 import { PackagesLoader } from './PackagesLoader';
@@ -41,6 +41,7 @@ export function PackageList({
   onEndReached,
   onEndReachedThreshold,
 }: PackageListProps) {
+  const t = useT();
   const onScroll = useRoute<RouteProp<{ tab: PackageTabParams | undefined }>>().params?.onScroll;
   const listItemProps = useMemo(
     () => ({ status: stage.status, flightDetails: stage.form === 'consignment' }),

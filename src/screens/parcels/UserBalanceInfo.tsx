@@ -14,7 +14,7 @@ import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { Layout } from '../../constants';
-import { t } from '../../i18n';
+import { useT } from '../../i18n/useT';
 import { isIos } from '../../platform/platformInfo';
 import { formatLari } from '../../utils/money';
 import {
@@ -34,6 +34,7 @@ const NOTCH_SPACE = 40;
  * It fetches the session's customer record and publishes every good answer as `userInfo`.
  */
 export function UserBalanceInfo() {
+  const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { setUserInfo } = useContext(AuthContext);

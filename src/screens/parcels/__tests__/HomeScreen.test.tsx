@@ -30,6 +30,7 @@ jest.mock('../../../i18n', () => ({
   t: (key: string) => key,
   setLanguage: jest.fn(async () => undefined),
   getCurrentLanguage: () => 'ka',
+  i18n: { on: jest.fn() },
 }));
 
 const rest = restRequest as jest.Mock;
