@@ -58,16 +58,10 @@ export async function sendCommand<T = unknown>(
   return { kind: 'ok', result, message };
 }
 
-/** Whether the outcome is a call that got no verdict at all. */
-export function isNoAnswer<T>(
-  outcome: CommandOutcome<T>,
-): outcome is { kind: 'noAnswer' } | { kind: 'serverError' } {
-  return outcome.kind === 'noAnswer' || outcome.kind === 'serverError';
-}
-
 /**
  * What a banner shows: `'answer'` the answer's own message as a text key, `'none'` nothing, a
  * `{key}` a fixed text key, or a function from the answer's message to a text key (null: none).
+ * A refusal is never silent: where its rule gives no key, the general error shows.
  */
 export type BannerRule = 'answer' | 'none' | { key: string } | ((message: string) => string | null);
 
@@ -79,7 +73,7 @@ function bannerKey(rule: BannerRule, message: string): string | null {
 }
 
 /** Shows the banner an outcome calls for under the given rules. */
-export function showOutcomeBanner<T>(
+function showOutcomeBanner<T>(
   outcome: CommandOutcome<T>,
   okBanner: BannerRule = 'answer',
   failBanner: BannerRule = 'answer',
@@ -91,7 +85,6 @@ export function showOutcomeBanner<T>(
       return;
     }
     case 'fail': {
-      // A refusal is never silent: without a message of its own it gets the general one.
       const key = bannerKey(failBanner, outcome.message);
       displayError(failureText(key ?? undefined));
       return;
