@@ -91,10 +91,24 @@ export interface FaultSpec {
   kind: FaultKind;
   /** Number of requests to hit; every one until clearFaults() when left out. */
   times?: number;
+  /** `delay` only: milliseconds before the normal answer (0 to 120000). */
+  ms?: number;
+  /** `fail` only: the message of the FAIL answer; none ('') when left out. */
+  message?: string;
 }
 
 export async function setFault(fault: FaultSpec): Promise<void> {
   await control('fault', { ...fault });
+}
+
+/** The command's normal answer, `ms` later (busy states, requests in flight). */
+export async function delayCommand(command: string, ms: number, times?: number): Promise<void> {
+  await setFault({ command, kind: 'delay', ms, times });
+}
+
+/** A FAIL answer with this message ('' for one without) to the command (refusals). */
+export async function failCommand(command: string, message = '', times?: number): Promise<void> {
+  await setFault({ command, kind: 'fail', message, times });
 }
 
 export async function clearFaults(): Promise<void> {

@@ -9,7 +9,10 @@ import { startStandIn } from '../stand-in/server';
 import { testValues } from '../stand-in/testValues';
 import { callBackend, commandUrl, loginOverHttp, type Answer } from './backend';
 import {
+  control,
+  delayCommand,
   dropEnglishKeys,
+  failCommand,
   fixtureCustomers,
   getRequests,
   getSessions,
@@ -242,6 +245,67 @@ describe('faults', () => {
     const query = `secret=${testValues.lockerServiceSecret}&command=get_lockers&mobileAppMode=1`;
     assert.equal((await fetch(`${standInUrl()}/public/ws/do.php?${query}`)).status, 503);
     assert.equal((await callBackend('get_version')).status, 'OK');
+  });
+
+  test('"delay" gives the normal answer late, to the named command only', async () => {
+    await delayCommand('get_version', 300, 1);
+    const started = performance.now();
+    assert.equal((await callBackend('get_version')).result, '1.0.0');
+    // A lower bound only: the answer cannot come before its time.
+    assert.ok(performance.now() - started >= 290);
+
+    await delayCommand('get_version', 60_000);
+    const held = new AbortController();
+    let settled = false;
+    const late = fetch(commandUrl('get_version'), { signal: held.signal }).finally(() => {
+      settled = true;
+    });
+    const login = await callBackend('customer_login', {
+      userName: fixtureCustomers.good.userName,
+      password: fixtureCustomers.good.password,
+    });
+    assert.equal(login.code, 0);
+    assert.equal(settled, false);
+    held.abort();
+    await assert.rejects(late);
+    const faults = (await getRequests()).map((entry) => [entry.command, entry.fault]);
+    assert.deepEqual(faults, [
+      ['get_version', 'delay'],
+      ['get_version', 'delay'],
+      ['customer_login', null],
+    ]);
+  });
+
+  test('"fail" answers FAIL with the given message, or none', async () => {
+    await failCommand('get_version', '_SERVICE_CLOSED', 1);
+    assert.deepEqual(await callBackend('get_version'), {
+      status: 'FAIL',
+      message: '_SERVICE_CLOSED',
+      result: null,
+    });
+    await failCommand('customer_login');
+    const refused = await callBackend('customer_login', {
+      userName: fixtureCustomers.good.userName,
+      password: fixtureCustomers.good.password,
+    });
+    // A refused sign-in carries its code, as the backend's own refusal does.
+    assert.deepEqual(refused, { status: 'FAIL', message: '', result: null, code: 100 });
+    assert.equal((await getSessions()).count, 0);
+    assert.equal((await callBackend('get_version')).result, '1.0.0');
+  });
+
+  test('the fault control checks the delay and the message', async () => {
+    for (const body of [
+      { command: 'get_version', kind: 'delay' },
+      { command: 'get_version', kind: 'delay', ms: -1 },
+      { command: 'get_version', kind: 'delay', ms: 1.5 },
+      { command: 'get_version', kind: 'delay', ms: 10_000_000 },
+      { command: 'get_version', kind: 'fail', message: 7 },
+      { command: 'get_version', kind: '500', ms: 10 },
+      { command: 'get_version', kind: 'delay', ms: 10, message: '_X' },
+    ]) {
+      await assert.rejects(control('fault', body), /failed \(400\)/);
+    }
   });
 
   test('reset clears faults', async () => {

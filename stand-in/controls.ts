@@ -3,7 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { buildState, fixtureNames } from './fixtures';
 import { readBody, sendJson } from './http';
 import type { CustomerProfile, PackageCounts } from './records';
-import { faultKinds, findCustomerByUserName, type FaultKind, type StandInState } from './state';
+import {
+  faultKinds,
+  findCustomerByUserName,
+  type Fault,
+  type FaultKind,
+  type StandInState,
+} from './state';
 
 export interface StateHolder {
   state: StandInState;
@@ -34,6 +40,22 @@ function optionalText(body: Record<string, unknown>, name: string): string | und
 
 function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === 'string' && (faultKinds as readonly string[]).includes(value);
+}
+
+// Long enough for a time-out test, short enough that a typo cannot hold a test run for ever.
+const MAX_DELAY_MS = 120_000;
+
+function delayMs(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_DELAY_MS) {
+    throw new ControlError(`ms must be a whole number from 0 to ${MAX_DELAY_MS}`);
+  }
+  return value;
+}
+
+function failMessage(value: unknown): string {
+  if (value === undefined) return '';
+  if (typeof value !== 'string') throw new ControlError('message must be a text');
+  return value;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -77,7 +99,13 @@ const postControls: Record<string, Control> = {
     ) {
       throw new ControlError('times must be a whole number from 1');
     }
-    holder.state.faults.push({ command, path, kind: body.kind, remaining: times ?? null });
+    const fault: Fault = { command, path, kind: body.kind, remaining: times ?? null };
+    if (body.kind === 'delay') fault.ms = delayMs(body.ms);
+    else if (body.ms !== undefined) throw new ControlError('ms is only for the delay kind');
+    if (body.kind === 'fail') fault.message = failMessage(body.message);
+    else if (body.message !== undefined)
+      throw new ControlError('message is only for the fail kind');
+    holder.state.faults.push(fault);
     return { faults: holder.state.faults.length };
   },
 

@@ -8,7 +8,7 @@ export function takeFault(
   state: StandInState,
   pathname: string,
   command: string | null,
-): FaultKind | null {
+): Fault | null {
   const index = state.faults.findIndex(
     (fault: Fault) =>
       (fault.command === undefined || fault.command === command) &&
@@ -20,14 +20,54 @@ export function takeFault(
     fault.remaining -= 1;
     if (fault.remaining <= 0) state.faults.splice(index, 1);
   }
-  return fault.kind;
+  return fault;
 }
 
 const errorPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
 
-export function answerWithFault(kind: FaultKind, req: IncomingMessage, res: ServerResponse): void {
+/** Waits `ms`, or until the caller has gone away; resolves to whether it is still there. */
+function waitWhileConnected(ms: number, res: ServerResponse): Promise<boolean> {
+  return new Promise((resolve) => {
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    // Unref'd: a pending delay never holds the stand-in open at close.
+    const timer = setTimeout(() => {
+      res.off('close', gone);
+      resolve(true);
+    }, ms);
+    timer.unref();
+    res.once('close', gone);
+  });
+}
+
+/**
+ * Answers a request that a fault hit. Resolves to 'answered', or, for `delay`, to 'pass' once
+ * the time is up: the request then gets its normal answer.
+ */
+export async function answerWithFault(
+  fault: Fault,
+  command: string | null,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<'answered' | 'pass'> {
+  if (fault.kind === 'delay') {
+    return (await waitWhileConnected(fault.ms ?? 0, res)) ? 'pass' : 'answered';
+  }
+  answerAtOnce(fault.kind, fault.message ?? '', command, req, res);
+  return 'answered';
+}
+
+function answerAtOnce(
+  kind: Exclude<FaultKind, 'delay'>,
+  message: string,
+  command: string | null,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   switch (kind) {
     case '500':
       sendText(res, 500, 'Internal Server Error');
@@ -52,6 +92,15 @@ export function answerWithFault(kind: FaultKind, req: IncomingMessage, res: Serv
       return;
     case 'invalid_session':
       sendJson(res, 200, { status: 'FAIL', message: '_INVALID_SESSION', result: null });
+      return;
+    case 'fail':
+      // A refusal as the backend words it; a refused sign-in also carries its code.
+      sendJson(res, 200, {
+        status: 'FAIL',
+        message,
+        result: null,
+        ...(command === 'customer_login' ? { code: 100 } : {}),
+      });
       return;
   }
 }

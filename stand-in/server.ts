@@ -68,12 +68,9 @@ async function handleService(
     queryKeys: [...url.searchParams.keys()],
     withSession: (url.searchParams.get('sessionId') ?? '') !== '',
     params: requestParams(request),
-    fault,
+    fault: fault?.kind ?? null,
   });
-  if (fault) {
-    answerWithFault(fault, req, res);
-    return true;
-  }
+  if (fault && (await answerWithFault(fault, command, req, res)) === 'answered') return true;
   const answer = await service.handle(request);
   if ('json' in answer) sendJson(res, answer.status, answer.json);
   else sendText(res, answer.status, answer.text, answer.contentType);

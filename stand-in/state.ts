@@ -30,7 +30,16 @@ export interface Session {
 }
 
 export type FaultKind =
-  '500' | '404' | '503' | 'drop' | 'hang' | 'malformed' | 'html' | 'invalid_session';
+  | '500'
+  | '404'
+  | '503'
+  | 'drop'
+  | 'hang'
+  | 'malformed'
+  | 'html'
+  | 'invalid_session'
+  | 'delay'
+  | 'fail';
 
 export const faultKinds: readonly FaultKind[] = [
   '500',
@@ -41,6 +50,8 @@ export const faultKinds: readonly FaultKind[] = [
   'malformed',
   'html',
   'invalid_session',
+  'delay',
+  'fail',
 ];
 
 export interface Fault {
@@ -51,6 +62,10 @@ export interface Fault {
   kind: FaultKind;
   /** How many more matching requests it hits; null = until cleared. */
   remaining: number | null;
+  /** `delay`: milliseconds before the normal answer. */
+  ms?: number;
+  /** `fail`: the message of the FAIL answer ('' for none). */
+  message?: string;
 }
 
 export interface RequestLogEntry {

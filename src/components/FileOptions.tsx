@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NO_ANSWER_TEXT_KEY } from '../api/failureText';
+import { oneAtATime } from '../api/oneAtATime';
 import { useT } from '../i18n/useT';
 import { documentPicker, type PickedDocument } from '../platform/documentPicker';
 import { fileSystem } from '../platform/fileSystem';
@@ -13,6 +15,7 @@ import {
   type PickedImage,
 } from '../platform/imagePicker';
 import { fileExtension } from '../utils/fileExtension';
+import { displayError } from './alerts';
 import { BottomSheetComponent } from './BottomSheetComponent';
 import { IconButton } from './IconButton';
 import type { GlyphName } from './icons/iconGlyphMap';
@@ -82,7 +85,7 @@ export function FileOptions() {
     library: NOT_READ,
   });
   // One choice at a time: a second press while a picker is open would hand over twice.
-  const busy = useRef(false);
+  const [run] = useState(() => oneAtATime((work: () => Promise<void>) => work()));
 
   useEffect(() => {
     let alive = true;
@@ -98,15 +101,12 @@ export function FileOptions() {
     };
   }, []);
 
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  // The picker could not be opened or the file not read: the customer is told, and the sheet
+  // stays for another choice or Cancel.
+  const failed = (what: string, error: unknown) => {
+    console.warn(`[FileOptions] ${what} failed`, error instanceof Error ? error.name : '');
+    displayError(t(NO_ANSWER_TEXT_KEY));
+  };
 
   const choosePicture = (source: Source) =>
     run(async () => {
@@ -119,11 +119,7 @@ export function FileOptions() {
         try {
           result = await open({ quality: QUALITY, base64: isBase64 });
         } catch (error) {
-          // The picker could not be opened: the sheet stays for another choice or Cancel.
-          console.warn(
-            '[FileOptions] picture picker failed',
-            error instanceof Error ? error.name : '',
-          );
+          failed('picture picker', error);
           return;
         }
         // A choice that arrives after the sheet was closed (Cancel on the web build) is dropped.
@@ -145,8 +141,7 @@ export function FileOptions() {
             : result.document;
         }
       } catch (error) {
-        // Not picked or not readable: nothing is handed over and the sheet stays.
-        console.warn('[FileOptions] document failed', error instanceof Error ? error.name : '');
+        failed('document', error);
         return;
       }
       if (handOver !== undefined && !hasLeft()) params?.onSelectFile?.(handOver);

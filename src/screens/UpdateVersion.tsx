@@ -1,7 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NO_ANSWER_TEXT_KEY } from '../api/failureText';
 import { settings } from '../api/settings';
+import { useBusyAction } from '../api/useBusyAction';
+import { displayError } from '../components/alerts';
 import { Button } from '../components/Button';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
@@ -30,10 +32,11 @@ function storePage(): StorePage {
   };
 }
 
-async function openStore(): Promise<void> {
+/** Resolves to whether a store page opened. */
+async function openStore(): Promise<boolean> {
   const page = storePage();
   try {
-    if ((await links.canOpenURL(page.app)) && (await links.openURL(page.app))) return;
+    if ((await links.canOpenURL(page.app)) && (await links.openURL(page.app))) return true;
   } catch (error) {
     console.warn(
       '[UpdateVersion] store link check failed',
@@ -42,18 +45,16 @@ async function openStore(): Promise<void> {
   }
   // Without a store app (or where its scheme cannot be asked about) the button still leads to
   // the store page rather than doing nothing.
-  await links.openURL(page.web);
+  return links.openURL(page.web);
 }
 
 /** Blocks an outdated installation and sends the customer to the store. */
 export default function UpdateVersion() {
   const t = useT();
-  const [opening, setOpening] = useState(false);
-
-  const onUpdate = () => {
-    setOpening(true);
-    void openStore().finally(() => setOpening(false));
-  };
+  // Neither store page opened: the press must not look as if it did nothing.
+  const [opening, onUpdate] = useBusyAction(async () => {
+    if (!(await openStore())) displayError(t(NO_ANSWER_TEXT_KEY));
+  });
 
   return (
     <View style={styles.backdrop}>

@@ -72,3 +72,103 @@ export function formatPrice(value: unknown, sign: string | null | undefined): st
   if (amount === '' || !sign) return amount;
   return getAmountWithCurrency(amount, sign);
 }
+
+/**
+ * An exact decimal amount, held as a whole number of thousandths (0.345 is 345n). Sums,
+ * differences, products by whole numbers and comparisons are exact, whatever the size; binary
+ * floating point never touches money.
+ */
+export type Decimal = bigint & { readonly __unit: 'thousandths' };
+
+const asDecimal = (thousandths: bigint): Decimal => thousandths as Decimal;
+
+export const ZERO_DECIMAL = asDecimal(0n);
+
+/** Digits, and optionally a point and more digits: nothing else, not even a blank. */
+const TYPED_DECIMAL = /^(\d+)(?:\.(\d+))?$/;
+
+/** Whole and fraction digits of a typed amount, the first comma read as the point. */
+function typedDigits(text: string): { whole: string; fraction: string } | null {
+  const match = TYPED_DECIMAL.exec(text.replace(',', '.'));
+  return match ? { whole: match[1], fraction: match[2] ?? '' } : null;
+}
+
+/** Whole and fraction digits rounded half up to `decimals` places, as one scaled whole number. */
+function scaledHalfUp(whole: string, fraction: string, decimals: number): bigint {
+  const kept = fraction.slice(0, decimals).padEnd(decimals, '0');
+  const scaled = BigInt(whole + kept);
+  return fraction.length > decimals && fraction[decimals] >= '5' ? scaled + 1n : scaled;
+}
+
+/**
+ * An amount as the customer typed it: the first comma counts as the decimal point, and only
+ * digits with an optional point and digits are read; a sign, an exponent, hex, blanks,
+ * "Infinity", a second separator or an empty text give null. Digits past the third decimal are
+ * rounded half up.
+ */
+export function parseDecimalInput(text: string): Decimal | null {
+  const digits = typedDigits(text);
+  return digits ? asDecimal(scaledHalfUp(digits.whole, digits.fraction, 3)) : null;
+}
+
+/**
+ * An amount as the backend sends it (a number, or numeric text; negative allowed) as an exact
+ * decimal of its written digits: 0.1 is one tenth, not the binary 0.1000000000000000055….
+ */
+export function decimalOf(value: unknown): Decimal | null {
+  const number = readNumber(value);
+  if (number === null) return null;
+  const text = formatDecimal(number, 3);
+  const negative = text.startsWith('-');
+  const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
+  const thousandths = BigInt(whole + fraction);
+  return asDecimal(negative ? -thousandths : thousandths);
+}
+
+export function addDecimals(...values: Decimal[]): Decimal {
+  return asDecimal(values.reduce<bigint>((sum, value) => sum + value, 0n));
+}
+
+export function subtractDecimals(a: Decimal, b: Decimal): Decimal {
+  return asDecimal(a - b);
+}
+
+/** The amount times a whole number (a unit price times a count). */
+export function multiplyDecimal(value: Decimal, times: number): Decimal {
+  if (!Number.isSafeInteger(times)) throw new RangeError('a whole number is needed');
+  return asDecimal(value * BigInt(times));
+}
+
+/** -1, 0 or 1 as `a` is less than, equal to or greater than `b`. */
+export function compareDecimals(a: Decimal, b: Decimal): -1 | 0 | 1 {
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}
+
+/** The amount with `decimals` (0 to 3) decimals, rounded half away from zero: "1.14". */
+export function decimalToText(value: Decimal, decimals = 2): string {
+  if (!Number.isInteger(decimals) || decimals < 0 || decimals > 3) {
+    throw new RangeError('0 to 3 decimals');
+  }
+  const negative = value < 0n;
+  const magnitude = negative ? -value : value;
+  const drop = 10n ** BigInt(3 - decimals);
+  const rounded = (magnitude + drop / 2n) / drop;
+  const unit = 10n ** BigInt(decimals);
+  const whole = (rounded / unit).toString();
+  const fraction = (rounded % unit).toString().padStart(decimals, '0');
+  const text = decimals > 0 ? `${whole}.${fraction}` : whole;
+  return negative && rounded !== 0n ? `-${text}` : text;
+}
+
+/**
+ * A typed amount in lari as whole tetri, rounded half up on the digits as typed ("10.15" gives
+ * 1015, "1.005" gives 101, "1,5" gives 150); null when the text is no amount, or too large to
+ * travel as an exact number.
+ */
+export function toTetri(text: string): number | null {
+  const digits = typedDigits(text);
+  if (!digits) return null;
+  const tetri = scaledHalfUp(digits.whole, digits.fraction, 2);
+  return tetri <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(tetri) : null;
+}

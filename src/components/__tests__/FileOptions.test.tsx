@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { documentPicker } from '../../platform/documentPicker';
+import { displayError } from '../alerts';
 import { fileSystem } from '../../platform/fileSystem';
 import { imagePicker, type ImagePickResult } from '../../platform/imagePicker';
 import { FileOptions, type FileOptionsParams } from '../FileOptions';
@@ -25,6 +26,7 @@ jest.mock('../../platform/imagePicker', () => ({
     pickFromLibrary: jest.fn(),
   },
 }));
+jest.mock('../alerts', () => ({ displayError: jest.fn() }));
 jest.mock('../../platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
 jest.mock('../../platform/fileSystem', () => ({
   fileSystem: { readAsBase64: jest.fn(), writeBase64ToDocuments: jest.fn() },
@@ -98,14 +100,17 @@ describe('FileOptions: the PDF document', () => {
     expect(readAsBase64).not.toHaveBeenCalled();
   });
 
-  test('a file that cannot be read hands nothing on and keeps the sheet open', async () => {
+  test('a file that cannot be read hands nothing on, says so and keeps the sheet open', async () => {
     pickPdf.mockResolvedValue({ canceled: false, document: PDF });
-    readAsBase64.mockRejectedValue(new Error('gone'));
+    readAsBase64.mockRejectedValueOnce(new Error('gone')).mockResolvedValue('JVBERi0xLjQK');
     open({ isBase64: true });
     fireEvent.press(screen.getByTestId('file-options-document'));
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(displayError).toHaveBeenCalledWith('_key_error_occured'));
     expect(onSelectFile).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    // The row is free again: a second try hands the document on.
+    fireEvent.press(screen.getByTestId('file-options-document'));
+    await waitFor(() => expect(onSelectFile).toHaveBeenCalledWith('JVBERi0xLjQK'));
   });
 });
 
@@ -155,11 +160,11 @@ describe('FileOptions: pictures', () => {
     expect(picker.pickFromLibrary).toHaveBeenCalled();
   });
 
-  test('a picker that cannot open hands nothing on and keeps the sheet open', async () => {
+  test('a picker that cannot open hands nothing on, says so and keeps the sheet open', async () => {
     picker.takePhoto.mockRejectedValue(new Error('no camera'));
     open();
     fireEvent.press(screen.getByTestId('file-options-camera'));
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(displayError).toHaveBeenCalledWith('_key_error_occured'));
     expect(onSelectImage).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { displayError } from '../../components/alerts';
 import { links } from '../../platform/links';
 import { isIos } from '../../platform/platformInfo';
 import UpdateVersion from '../UpdateVersion';
@@ -14,6 +15,7 @@ jest.mock('../../platform/platformInfo', () => ({
   isIos: jest.fn(),
   isAndroid: jest.fn(),
 }));
+jest.mock('../../components/alerts', () => ({ displayError: jest.fn() }));
 jest.mock('../../platform/links', () => ({
   links: { canOpenURL: jest.fn(), openURL: jest.fn(async () => true) },
 }));
@@ -56,5 +58,20 @@ describe('UpdateVersion', () => {
     fireEvent.press(screen.getByTestId('update-button'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(ANDROID_WEB));
     expect(console.warn).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['resolves false', () => openURL.mockResolvedValue(false)],
+    ['throws', () => openURL.mockRejectedValue(new Error('no browser'))],
+  ])('a store page that cannot open (%s) says so and frees the button', async (_how, fail) => {
+    (isIos as jest.Mock).mockReturnValue(false);
+    canOpenURL.mockResolvedValue(false);
+    fail();
+    render(<UpdateVersion />);
+    fireEvent.press(screen.getByTestId('update-button'));
+    await waitFor(() => expect(displayError).toHaveBeenCalledWith('_key_error_occured'));
+    await waitFor(() => expect(screen.queryByTestId('update-button-loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('update-button'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
   });
 });

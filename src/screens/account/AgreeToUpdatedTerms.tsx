@@ -3,13 +3,11 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { queryClient } from '../../api/queryClient';
 import { Button } from '../../components/Button';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { WebView } from '../../platform/webView';
-import { acceptTerms } from './acceptTerms';
+import { useAcceptTerms } from './acceptTerms';
 import { agreementPageUrl } from './agreementPage';
-import { useBusyAction } from './useBusyAction';
 
 export type AgreeToUpdatedTermsProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -34,9 +32,7 @@ export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdate
     return () => subscription.remove();
   }, []);
 
-  const [busy, confirm] = useBusyAction(async () => {
-    if (token && (await acceptTerms(token, queryClient))) navigation.goBack();
-  });
+  const accept = useAcceptTerms(token, () => navigation.goBack());
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
@@ -51,8 +47,8 @@ export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdate
         <Button
           testID="terms-confirm"
           title={t('_key_confirm')}
-          loading={busy}
-          onPress={() => confirm()}
+          loading={accept.busy}
+          onPress={() => accept.run()}
         />
       </View>
     </View>

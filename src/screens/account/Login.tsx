@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBusyAction } from '../../api/useBusyAction';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
@@ -22,7 +23,6 @@ import { BrandWord } from './BrandWord';
 import { BRAND_WORD, INTRO_STAGGER_MS, introMembers, type IntroMember } from './brandIntro';
 import { RememberCheckBox } from './RememberCheckBox';
 import { signIn } from './signIn';
-import { useBusyAction } from './useBusyAction';
 
 export type LoginProps = { navigation: NavigationProp<ParamListBase> };
 

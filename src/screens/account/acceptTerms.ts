@@ -1,32 +1,30 @@
-import type { QueryClient } from '@tanstack/react-query';
-
-import { restRequest } from '../../api/client';
+import { sendCommand, useCommandMutation, type CommandMutation } from '../../api/command';
 import { CUSTOMER_INFO_KEY, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
-import { displayError } from '../../components/alerts';
-import { failureText } from './failureText';
 import { storeSession } from './session';
 
 // Both copies of the customer information hold the old agreement flag.
 const CUSTOMER_INFO_KEYS = [SESSION_CUSTOMER_INFO_KEY, CUSTOMER_INFO_KEY] as const;
 
 /**
- * Records the customer's acceptance under the handed session. On "OK" the customer
- * information is refetched and the session is held (which signs in after a sign-in); resolves
- * to whether the screen may close.
+ * Records the customer's acceptance under the handed session. On "OK" the customer information
+ * is refetched and the session is held (which signs in after a sign-in), then `onAccepted`
+ * runs; a refusal shows its message, no answer the general error, and the screen stays.
  */
-export async function acceptTerms(token: string, queryClient: QueryClient): Promise<boolean> {
-  let answer;
-  try {
-    answer = (await restRequest({ command: 'do_agree', token }))?.data;
-  } catch {
-    return false;
-  }
-  if (!answer) return false;
-  if (answer.status === 'OK') {
-    for (const key of CUSTOMER_INFO_KEYS) void queryClient.invalidateQueries({ queryKey: [key] });
-    storeSession(token);
-    return true;
-  }
-  if (answer.status === 'FAIL') displayError(failureText(answer.message));
-  return false;
+export function useAcceptTerms(
+  token: string | null,
+  onAccepted: () => void,
+): CommandMutation<void, unknown> {
+  return useCommandMutation<void, unknown>({
+    send: () =>
+      token === null
+        ? Promise.resolve({ kind: 'noAnswer' })
+        : sendCommand({ command: 'do_agree', token }),
+    invalidates: CUSTOMER_INFO_KEYS,
+    // The customer moves on (or the tree switches): no success banner.
+    okBanner: 'none',
+    onOk: () => {
+      if (token !== null) storeSession(token);
+      onAccepted();
+    },
+  });
 }

@@ -1,11 +1,11 @@
-import { restRequest } from '../../api/client';
+import { sendCommand, type ResultDecoder } from '../../api/command';
 import { decodeCustomerInfo } from '../../api/customerInfo';
-import { decodeAnswer } from '../../api/decode';
+import { failureText, NO_ANSWER_TEXT_KEY } from '../../api/failureText';
 import { displayError } from '../../components/alerts';
+import { t } from '../../i18n';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { needsTermsAcceptance } from './customerAgreement';
-import { failureText } from './failureText';
 import { storeSession } from './session';
 
 export type SignInForm = { userName: string; password: string; remember: boolean };
@@ -40,48 +40,46 @@ export function saveRemember(value: boolean): void {
   writeSecure('saveRemember', JSON.stringify(value));
 }
 
+/** The new session of an accepted login (`code` 0 and a token), else null. */
+const decodeSessionToken: ResultDecoder<string | null> = (result, answer) =>
+  answer.code === 0 && typeof result === 'string' && result !== '' ? result : null;
+
 /**
  * Attaches the phone's push token to a session. The token is fetched even when the permission
- * is refused; a phone without one (the web build) has nothing to attach. Never throws.
+ * is refused; a phone without one (the web build) has nothing to attach. Never throws, and its
+ * answer is not read.
  */
 export async function attachToken(token: string): Promise<void> {
   try {
     await push.requestPermission();
     const deviceToken = await push.getDeviceToken();
     if (!deviceToken) return;
-    await restRequest({ command: 'attach_token_to_customer', token }, { token: deviceToken });
+    await sendCommand({ command: 'attach_token_to_customer', token }, { token: deviceToken });
   } catch {
     console.warn('[sign-in] push registration skipped');
   }
 }
 
-async function request(
-  ...args: Parameters<typeof restRequest>
-): Promise<Awaited<ReturnType<typeof restRequest>>> {
-  try {
-    return await restRequest(...args);
-  } catch {
-    // HTTP 500: the command client has logged it; the sequence ends without a message.
-    return undefined;
-  }
+// No answer, HTTP 500, or an answer that neither signs in nor refuses: the press must not end in
+// silence, and the button is free again.
+function noAnswer(): SignInOutcome {
+  displayError(t(NO_ANSWER_TEXT_KEY));
+  return { kind: 'noAnswer' };
 }
 
 /** The password sign-in: login, push step, saved credentials, terms check, session. */
 export async function signIn(form: SignInForm): Promise<SignInOutcome> {
-  const login = await request(
+  const login = await sendCommand(
     { command: 'customer_login' },
     { userName: form.userName, password: form.password, remember: form.remember },
+    decodeSessionToken,
   );
-  const answer = login?.data;
-  if (!answer) return { kind: 'noAnswer' };
-  const token = answer.result;
-  if (typeof token !== 'string' || token === '' || answer.code !== 0) {
-    if (answer.status === 'FAIL') {
-      displayError(failureText(answer.message));
-      return { kind: 'refused' };
-    }
-    return { kind: 'noAnswer' };
+  if (login.kind === 'fail') {
+    displayError(failureText(login.message));
+    return { kind: 'refused' };
   }
+  if (login.kind !== 'ok' || login.result === null) return noAnswer();
+  const token = login.result;
 
   await attachToken(token);
 
@@ -89,15 +87,21 @@ export async function signIn(form: SignInForm): Promise<SignInOutcome> {
   savePassword(form.password);
   saveRemember(form.remember);
 
-  const info = await request({ command: 'get_customer_info', token });
-  if (!info) return { kind: 'noAnswer' };
-  const infoAnswer = decodeAnswer(info, decodeCustomerInfo);
-  // The terms test comes first: the backend sends its message with a FAIL status.
-  if (needsTermsAcceptance(infoAnswer)) return { kind: 'terms', token };
-  if (infoAnswer.status === 'FAIL') {
-    displayError(failureText(infoAnswer.message));
-    return { kind: 'infoFailed' };
+  const info = await sendCommand({ command: 'get_customer_info', token }, undefined, (raw) =>
+    decodeCustomerInfo(raw),
+  );
+  switch (info.kind) {
+    case 'noAnswer':
+    case 'serverError':
+      return noAnswer();
+    case 'fail':
+      // The terms test comes first: the backend sends its message with a FAIL status.
+      if (needsTermsAcceptance(info.message)) return { kind: 'terms', token };
+      displayError(failureText(info.message));
+      return { kind: 'infoFailed' };
+    case 'ok':
+      if (needsTermsAcceptance(info.message, info.result)) return { kind: 'terms', token };
+      storeSession(token);
+      return { kind: 'signedIn' };
   }
-  storeSession(token);
-  return { kind: 'signedIn' };
 }

@@ -1,4 +1,18 @@
-import { formatAmount, formatDecimal, formatLari, formatPrice } from '../money';
+import {
+  addDecimals,
+  compareDecimals,
+  decimalOf,
+  decimalToText,
+  formatAmount,
+  formatDecimal,
+  formatLari,
+  formatPrice,
+  multiplyDecimal,
+  parseDecimalInput,
+  subtractDecimals,
+  toTetri,
+  type Decimal,
+} from '../money';
 
 describe('amounts', () => {
   test.each([
@@ -45,4 +59,115 @@ describe('amounts', () => {
     expect(formatDecimal(0.0125, 0, 3)).toBe('13');
     expect(formatDecimal(0.0004, 0, 3)).toBe('0');
   });
+});
+
+/** A typed amount that must be accepted. */
+function typed(text: string): Decimal {
+  const value = parseDecimalInput(text);
+  if (value === null) throw new Error(`${text} was refused`);
+  return value;
+}
+
+describe('typed amounts', () => {
+  test.each([
+    ['1,5', '1.500'],
+    ['1.5', '1.500'],
+    ['10', '10.000'],
+    ['0', '0.000'],
+    ['007.25', '7.250'],
+    ['2.3456', '2.346'],
+    ['2.3454', '2.345'],
+    ['99999999999999999999.99', '99999999999999999999.990'],
+  ])('%p reads as %p', (text, value) => {
+    expect(decimalToText(typed(text), 3)).toBe(value);
+  });
+
+  test.each([
+    ['0x10'],
+    ['1e3'],
+    ['Infinity'],
+    [' 5'],
+    ['5 '],
+    ['-1'],
+    ['+1'],
+    ['1,000,5'],
+    ['1.000,5'],
+    [''],
+    ['.5'],
+    ['5.'],
+    ['1,5,'],
+    ['NaN'],
+    ['١٢'],
+  ])('%p is refused', (text) => {
+    expect(parseDecimalInput(text)).toBeNull();
+  });
+
+  test('sums, differences and products are exact', () => {
+    expect(decimalToText(addDecimals(typed('0.38'), typed('0.76')))).toBe('1.14');
+    expect(decimalToText(subtractDecimals(typed('2.3'), typed('1.955')), 3)).toBe('0.345');
+    expect(decimalToText(addDecimals(typed('0.1'), typed('0.2')), 3)).toBe('0.300');
+    expect(decimalToText(multiplyDecimal(typed('19.99'), 3))).toBe('59.97');
+    expect(decimalToText(subtractDecimals(typed('1'), typed('1.005')), 3)).toBe('-0.005');
+    expect(decimalToText(addDecimals())).toBe('0.00');
+  });
+
+  test.each([
+    ['300.50', '300', 1],
+    ['300', '300.000', 0],
+    ['0.001', '0', 1],
+    ['2', '10', -1],
+  ])('%p compared with %p is %p', (a, b, order) => {
+    expect(compareDecimals(typed(a), typed(b))).toBe(order);
+  });
+
+  test.each([
+    ['1.005', 2, '1.01'],
+    ['1.004', 2, '1.00'],
+    ['9.995', 2, '10.00'],
+    ['2.5', 0, '3'],
+  ])('%p with %p decimals is %p', (text, decimals, shown) => {
+    expect(decimalToText(typed(text), decimals)).toBe(shown);
+  });
+
+  test('a negative value rounds away from zero and never shows "-0.00"', () => {
+    expect(decimalToText(subtractDecimals(typed('0'), typed('1.005')))).toBe('-1.01');
+    expect(decimalToText(subtractDecimals(typed('0'), typed('0.004')))).toBe('0.00');
+  });
+
+  test.each([
+    [300.5, '300.500'],
+    ['300.50', '300.500'],
+    [0.1, '0.100'],
+    [-12.25, '-12.250'],
+    [1.0005, '1.001'],
+  ])('the backend amount %p reads as %p', (value, text) => {
+    const decimal = decimalOf(value);
+    expect(decimal === null ? null : decimalToText(decimal, 3)).toBe(text);
+  });
+
+  test.each([[null], [''], ['abc'], [{}], [NaN]])('%p is no backend amount', (value) => {
+    expect(decimalOf(value)).toBeNull();
+  });
+});
+
+describe('toTetri', () => {
+  test.each([
+    ['10.15', 1015],
+    ['1.005', 101],
+    ['1,5', 150],
+    ['1.0049', 100],
+    ['0.994', 99],
+    ['0.995', 100],
+    ['7', 700],
+    ['0', 0],
+  ])('%p lari is %p tetri', (text, tetri) => {
+    expect(toTetri(text)).toBe(tetri);
+  });
+
+  test.each([['1e3'], ['-1'], [''], ['1,000,5'], ['99999999999999999999']])(
+    '%p gives no tetri',
+    (text) => {
+      expect(toTetri(text)).toBeNull();
+    },
+  );
 });

@@ -63,23 +63,28 @@ describe('AgreeToUpdatedTerms', () => {
     const { navigation } = renderTerms();
     fireEvent.press(screen.getByTestId('terms-confirm'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(rest).toHaveBeenCalledWith({ command: 'do_agree', token: 'session-1' });
+    expect(rest).toHaveBeenCalledWith({ command: 'do_agree', token: 'session-1' }, undefined);
     expect(getCachedToken()).toBe('session-1');
     expect(setItem).toHaveBeenCalledWith('token', 'session-1');
     expect(queryClient.getQueryState(['getCustomerInfo'])?.isInvalidated).toBe(true);
   });
 
   it.each([
-    ['FAIL', { status: 200, data: { status: 'FAIL', message: '_NOT_SAVED' } }, 1],
-    ['no answer', undefined, 0],
-  ])('%s: stays, stores nothing, and can be pressed again', async (_name, answer, errors) => {
-    rest.mockResolvedValue(answer);
+    [
+      'FAIL',
+      () => ({ status: 200, data: { status: 'FAIL', message: '_NOT_SAVED' } }),
+      '_NOT_SAVED',
+    ],
+    ['no answer', () => undefined, '_key_error_occured'],
+    ['HTTP 500', () => Promise.reject({ status: 500 }), '_key_error_occured'],
+  ])('%s: says why, stays, stores nothing, and can be pressed again', async (_n, answer, text) => {
+    rest.mockImplementation(answer);
     const { navigation } = renderTerms();
     fireEvent.press(screen.getByTestId('terms-confirm'));
     await waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('terms-confirm-loading')).toBeNull());
-    expect(displayError).toHaveBeenCalledTimes(errors);
-    if (errors) expect(displayError).toHaveBeenCalledWith('_NOT_SAVED');
+    expect(displayError).toHaveBeenCalledTimes(1);
+    expect(displayError).toHaveBeenCalledWith(text);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(getCachedToken()).toBeNull();
     fireEvent.press(screen.getByTestId('terms-confirm'));

@@ -3,7 +3,7 @@ import { getCachedToken, queryClient } from '../../../api/queryClient';
 import { displayError } from '../../../components/alerts';
 import { push } from '../../../platform/push';
 import { secureStorage } from '../../../platform/secureStorage';
-import { oneAtATime } from '../oneAtATime';
+import { oneAtATime } from '../../../api/oneAtATime';
 import { signIn, type SignInForm } from '../signIn';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
@@ -72,12 +72,17 @@ describe('signIn', () => {
   it.each([
     ['no answer', undefined],
     ['HTTP 500', () => Promise.reject({ status: 500 })],
-    ['neither accepted nor FAIL', { status: 'OK', code: 0, result: '' }],
-  ])('%s: ends quietly with nothing stored', async (_name, login) => {
+    ['an empty token', { status: 'OK', code: 0, result: '' }],
+    ['a token without code 0', { status: 'OK', code: 100, result: 'session-1' }],
+    ['a FAIL without a message', { status: 'FAIL', code: 100 }],
+  ])('%s: says an error occurred and stores nothing', async (_name, login) => {
     backend({ customer_login: login });
-    await expect(signIn(form)).resolves.toEqual({ kind: 'noAnswer' });
-    expect(displayError).not.toHaveBeenCalled();
+    const outcome = await signIn(form);
+    expect(['noAnswer', 'refused']).toContain(outcome.kind);
+    expect(displayError).toHaveBeenCalledTimes(1);
+    expect(displayError).toHaveBeenCalledWith('_key_error_occured');
     expect(setItem).not.toHaveBeenCalled();
+    expect(getCachedToken()).toBeNull();
   });
 
   it.each([
@@ -100,7 +105,10 @@ describe('signIn', () => {
         { command: 'attach_token_to_customer', token: 'session-1' },
         { token: 'device-1' },
       );
-      expect(rest).toHaveBeenCalledWith({ command: 'get_customer_info', token: 'session-1' });
+      expect(rest).toHaveBeenCalledWith(
+        { command: 'get_customer_info', token: 'session-1' },
+        undefined,
+      );
       expect(stored()).toEqual({
         userName: 'a@b.ge',
         password: 'pw 1',
@@ -147,11 +155,15 @@ describe('signIn', () => {
     expect(Object.keys(stored()).sort()).toEqual(['password', 'saveRemember', 'userName']);
   });
 
-  it('no customer information: ends without a message and without a session', async () => {
-    backend({ customer_login: accepted });
+  it.each([
+    ['no answer', undefined],
+    ['HTTP 500', () => Promise.reject({ status: 500 })],
+  ])('customer information with %s: says so, holds no session', async (_name, info) => {
+    backend({ customer_login: accepted, get_customer_info: info });
     await expect(signIn(form)).resolves.toEqual({ kind: 'noAnswer' });
-    expect(displayError).not.toHaveBeenCalled();
+    expect(displayError).toHaveBeenCalledWith('_key_error_occured');
     expect(getCachedToken()).toBeNull();
+    expect(stored()).not.toHaveProperty('token');
   });
 
   describe('push step', () => {

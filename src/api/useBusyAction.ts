@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { displayError } from '../components/alerts';
+import { t } from '../i18n';
+import { NO_ANSWER_TEXT_KEY } from './failureText';
 import { oneAtATime } from './oneAtATime';
 
 /**
  * A screen action that runs one at a time: `busy` is true from the first press until the action
- * has ended, and presses meanwhile are ignored.
+ * has ended, and presses meanwhile are ignored. An action that throws (a fault of ours, not an
+ * answer) still tells the customer that nothing came of the press, and frees the button.
  */
 export function useBusyAction<A extends unknown[]>(
   action: (...args: A) => Promise<void>,
@@ -27,7 +31,10 @@ export function useBusyAction<A extends unknown[]>(
   return [
     busy,
     (...args: A) => {
-      run(...args).catch(() => console.warn('[screen] an action failed'));
+      run(...args).catch((error: unknown) => {
+        console.warn('[screen] an action failed', error instanceof Error ? error.name : '');
+        displayError(t(NO_ANSWER_TEXT_KEY));
+      });
     },
   ];
 }
