@@ -4,7 +4,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { fileSystem } from '../../platform/fileSystem';
 import { imagePicker, type ImagePickResult } from '../../platform/imagePicker';
 import { FileOptions, type FileOptionsParams } from '../FileOptions';
-import { createSheetNavigation } from './sheetNavigation';
+import { createSheetNavigation } from '../../test/sheetNavigation';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -129,8 +129,8 @@ export function QueryList<T>({
   const retryPage = useCallback(() => void paged?.fetchNextPage({ cancelRefetch: false }), [paged]);
 
   const firstAnswer = queryRows === undefined;
-  // A retry of a failed first read is a wait like the first one.
-  const waiting = firstAnswer && (query.isPending || query.isFetching);
+  // A retry of a failed first read is pending again, a wait like the first one.
+  const waiting = firstAnswer && query.isPending;
   let emptyState: ReactElement;
   if (waiting) {
     emptyState = isValidElement(skeleton) ? skeleton : <SkeletonRows variant={skeleton} />;
