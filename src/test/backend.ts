@@ -102,8 +102,9 @@ export const backend = {
       async release(answer) {
         if (waiting.length === 0) throw new Error(`${command} was not called while held`);
         waiting.shift()!(answer);
-        // Lets the caller's handlers of the answer run before the test looks.
-        await Promise.resolve();
+        // Lets the caller's handlers of the answer run before the test looks: a few promise
+        // steps, not a timer, so that it works under fake timers too.
+        for (let step = 0; step < 10; step += 1) await Promise.resolve();
       },
     };
   },

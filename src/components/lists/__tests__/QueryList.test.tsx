@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import { restRequest } from '../../../api/client';
 import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
+import { settle } from '../../../test/settle';
 import { QueryList } from '../QueryList';
 
 jest.mock('../../../api/client', () => require('../../../test/backend').mockedClient());
@@ -181,5 +182,6 @@ describe('QueryList paging', () => {
     expect(backend.calls('get_page')).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
     expect(shownRows()).toEqual(['row-1', 'row-2', 'row-3']);
     expect(screen.queryByTestId('query-list-page-failure')).toBeNull();
+    await settle();
   });
 });
