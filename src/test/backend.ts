@@ -2,7 +2,7 @@
  * A stand-in for the backend command call in component tests: answers by command, records every
  * call. In a test file, replace the client's command call with it:
  *
- *   jest.mock('../../api/client', () => require('../../test/backend').mockedClient());
+ *   jest.mock('../../api/client', () => jest.requireActual('../../test/backend').mockedClient());
  *
  * then answer with `backend.ok('get_transactions', [...])`, `backend.fail(...)`, and so on, and
  * call `backend.reset()` before each test. A command without an answer gets none (as a request

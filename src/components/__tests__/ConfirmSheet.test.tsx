@@ -6,7 +6,7 @@ import { backend } from '../../test/backend';
 import { renderScreen } from '../../test/renderScreen';
 import { ConfirmSheet } from '../ConfirmSheet';
 
-jest.mock('../../api/client', () => require('../../test/backend').mockedClient());
+jest.mock('../../api/client', () => jest.requireActual('../../test/backend').mockedClient());
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

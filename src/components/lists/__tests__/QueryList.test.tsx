@@ -8,7 +8,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
 import { QueryList } from '../QueryList';
 
-jest.mock('../../../api/client', () => require('../../../test/backend').mockedClient());
+jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 
 type Row = { id: number; title: string };
 
