@@ -8,6 +8,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 type TestStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -21,8 +22,9 @@ type TestStackProps = DefaultNavigatorOptions<
 
 /**
  * A stack for component tests: the real stack router (navigate, push, go back, pop to, merged
- * params, removal events), drawing only its top screen and without transitions, so that no
- * animation timer outlives a test.
+ * params, focus and removal events) without transitions, so that no animation timer outlives a
+ * test. As in the app, the screens below the top one stay mounted; they are hidden, so queries
+ * find only what the top screen shows.
  */
 function TestStackNavigator({ children, initialRouteName }: TestStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
@@ -30,8 +32,19 @@ function TestStackNavigator({ children, initialRouteName }: TestStackProps) {
     initialRouteName,
   });
   return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
   );
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});
 
 export const createTestStack = createNavigatorFactory(TestStackNavigator);

@@ -5,7 +5,6 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import { restRequest } from '../../../api/client';
 import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
-import { settle } from '../../../test/settle';
 import { QueryList } from '../QueryList';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
@@ -59,7 +58,12 @@ function answerPages(pages: Record<number, Row[] | 'noAnswer'>) {
   });
 }
 
-beforeEach(() => backend.reset());
+// Fake timers: the list draws its rows in batches on a timer, which the waits then run inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('QueryList outcomes', () => {
   test('placeholders stand in until the first answer', async () => {
@@ -120,7 +124,7 @@ describe('QueryList pull to refresh', () => {
     expect(refreshControl().refreshing).toBe(true);
     await act(() => call.release({ status: 'OK', result: rows(1, 2) }));
     await refreshEnds();
-    expect(shownRows()).toEqual(['row-1', 'row-2']);
+    await waitFor(() => expect(shownRows()).toEqual(['row-1', 'row-2']));
 
     // A failed refresh keeps the last rows in the cache and on screen.
     backend.noAnswer('get_rows');
@@ -182,6 +186,5 @@ describe('QueryList paging', () => {
     expect(backend.calls('get_page')).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
     expect(shownRows()).toEqual(['row-1', 'row-2', 'row-3']);
     expect(screen.queryByTestId('query-list-page-failure')).toBeNull();
-    await settle();
   });
 });
