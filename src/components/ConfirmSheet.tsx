@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../constants';
 import { BottomSheetComponent } from './BottomSheetComponent';
@@ -17,6 +17,8 @@ export interface ConfirmSheetProps {
   /** The question, translated; an element (such as HTML text) is drawn as given. */
   text: ReactNode;
   textAlign?: TextAlign;
+  /** Applied to the question after its own style (bold, size 16, at most 85 % wide). */
+  textStyle?: StyleProp<TextStyle>;
   /** Title of the red confirm row, translated. */
   confirmTitle: string;
   onConfirm: () => void;
@@ -39,6 +41,7 @@ export function ConfirmSheet({
   glyphSize = 24,
   text,
   textAlign = 'center',
+  textStyle,
   confirmTitle,
   onConfirm,
   busy = false,
@@ -58,7 +61,12 @@ export function ConfirmSheet({
           containerStyle={styles.glyph}
         />
         {typeof text === 'string' ? (
-          <Text weight="bold" align={textAlign} style={styles.text} testID={`${testID}-text`}>
+          <Text
+            weight="bold"
+            align={textAlign}
+            style={[styles.text, textStyle]}
+            testID={`${testID}-text`}
+          >
             {text}
           </Text>
         ) : (
@@ -95,7 +103,7 @@ export function ConfirmSheet({
 const styles = StyleSheet.create({
   body: { paddingTop: 40, paddingHorizontal: 25, alignItems: 'center' },
   glyph: { width: 72, height: 72, borderRadius: 36 },
-  text: { marginTop: 16, fontSize: 16, maxWidth: '85%', alignSelf: 'stretch' },
+  text: { marginTop: 16, fontSize: 16, maxWidth: '85%' },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginTop: 36 },
   confirmTitle: { color: RED, fontSize: 16 },
 });
