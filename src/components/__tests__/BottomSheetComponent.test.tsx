@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BottomSheetComponent } from '../BottomSheetComponent';
-import { createSheetNavigation } from './sheetNavigation';
+import { createSheetNavigation } from '../../test/sheetNavigation';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -5,7 +5,7 @@ import { displayError } from '../alerts';
 import { fileSystem } from '../../platform/fileSystem';
 import { imagePicker, type ImagePickResult } from '../../platform/imagePicker';
 import { FileOptions, type FileOptionsParams } from '../FileOptions';
-import { createSheetNavigation } from './sheetNavigation';
+import { createSheetNavigation } from '../../test/sheetNavigation';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { restRequest } from '../../../api/client';
-import { queryClient, setCachedToken } from '../../../api/queryClient';
 import { getCurrentLanguage, setLanguage } from '../../../i18n';
+import { backend } from '../../../test/backend';
+import { renderScreen } from '../../../test/renderScreen';
 import More from '../More';
 
-jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
+jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(), deleteItem: jest.fn() },
 }));
@@ -18,28 +16,9 @@ jest.mock('../../../i18n', () => ({
   setLanguage: jest.fn(async () => undefined),
   i18n: { on: jest.fn(), off: jest.fn() },
 }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
-const rest = restRequest as jest.Mock;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderMore() {
-  const navigation = { navigate: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <More navigation={navigation as never} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+function renderMore(token: string | null) {
+  return renderScreen(More, { name: 'More', token, routes: ['SettingsRow', 'ChatBot'] });
 }
 
 function rowRoutes(): string[] {
@@ -50,14 +29,12 @@ function rowRoutes(): string[] {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  queryClient.clear();
-  rest.mockResolvedValue(undefined);
+  backend.reset();
 });
 
 describe('More', () => {
   it('signed out: only the common rows, no sign-out, no chat button', () => {
-    setCachedToken(null);
-    renderMore();
+    renderMore(null);
     expect(rowRoutes()).toEqual(['Schedule', 'About', 'Terms']);
     expect(screen.queryByTestId('more-signout')).toBeNull();
     expect(screen.queryByTestId('chat-button')).toBeNull();
@@ -65,8 +42,7 @@ describe('More', () => {
   });
 
   it('signed in: every row in order, each opening its route; sign-out and chat shown', () => {
-    setCachedToken('session-1');
-    const navigation = renderMore();
+    const { currentRoute, navigation } = renderMore('session-1');
     expect(rowRoutes()).toEqual([
       'AmericanAdress',
       'Transactions',
@@ -77,11 +53,12 @@ describe('More', () => {
       'About',
       'Terms',
     ]);
-    fireEvent.press(screen.getByTestId('more-row-SettingsRow'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SettingsRow');
     expect(screen.getByTestId('more-signout')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('more-row-SettingsRow'));
+    expect(currentRoute()?.name).toBe('SettingsRow');
+    act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('chat-button'));
-    expect(mockNavigate).toHaveBeenCalledWith('ChatBot');
+    expect(currentRoute()?.name).toBe('ChatBot');
   });
 
   it.each([
@@ -89,11 +66,10 @@ describe('More', () => {
     ['ka', 'en'],
   ])('with %s the flag shows and switches to %s, also signed out', (current, next) => {
     (getCurrentLanguage as jest.Mock).mockReturnValue(current);
-    setCachedToken(null);
-    renderMore();
+    renderMore(null);
     expect(screen.getByTestId(`more-language-${next}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('more-language'));
-    expect(rest).toHaveBeenCalledWith({ command: 'change_language' }, { language: next });
+    expect(backend.calls('change_language')).toEqual([{ language: next }]);
     expect(setLanguage).toHaveBeenCalledWith(next);
   });
 });

@@ -1,14 +1,7 @@
 import {
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
   type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -22,6 +15,7 @@ import AwaitingPackages from '../AwaitingPackages';
 import PendingPackages from '../PendingPackages';
 import ReceivedPackages from '../ReceivedPackages';
 import UsaWarehouse from '../UsaWarehousePackages';
+import { createTestStack } from '../../../test/TestStack';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
 
@@ -43,28 +37,7 @@ const fail: Answer = { status: 200, data: { status: 'FAIL', message: '_ERROR' } 
 
 const Probe = () => null;
 
-type TestStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-/** A stack that draws only its top screen, without transitions. */
-function TestStack({ children, initialRouteName }: TestStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(TestStack)();
+const Stack = createTestStack();
 const TARGETS = ['Parcel', 'courierService', 'packageDetails', 'chooseBranchesAndLockers'];
 
 let client: QueryClient;

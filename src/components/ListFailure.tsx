@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../i18n/useT';
+import { Button } from './Button';
+import { Text } from './Text';
+
+/**
+ * What a list shows when its read failed: the reason and a retry. A failed read never shows as an
+ * empty list, which would tell the customer there is nothing to see.
+ */
+export function ListFailure({
+  onRetry,
+  testID = 'list-failure',
+}: {
+  onRetry: () => void;
+  testID?: string;
+}) {
+  const t = useT();
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text align="center" style={styles.text}>
+        {t('_key_error_loading_data')}
+      </Text>
+      <Button
+        type="secondary"
+        title={t('_key_retry')}
+        onPress={onRetry}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 25, paddingVertical: 32, rowGap: 20, alignItems: 'stretch' },
+  text: { fontSize: 16, color: '#4D4D4D' },
+});
