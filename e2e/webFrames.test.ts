@@ -22,7 +22,7 @@ type HostileReport = Record<string, string>;
 
 async function waitForHostileReport(): Promise<HostileReport> {
   for (let i = 0; i < 100; i += 1) {
-    const reports = await control<HostileReport[]>('hostile-reports');
+    const reports = await control<HostileReport[]>('page-reports');
     if (reports.length > 0) return reports[0];
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -157,7 +157,7 @@ const getControls: Record<string, Control> = {
   },
 
   // What the hostile agreement page could read, one report per load.
-  'hostile-reports': (_body, holder) => holder.state.pages.reports,
+  'page-reports': (_body, holder) => holder.state.pages.reports,
 
   // Who is signed in on the stand-in, without the tokens.
   sessions: (_body, holder) => {
