@@ -298,6 +298,8 @@ export async function openApp(t: TestContext, options: OpenAppOptions = {}): Pro
   );
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // Only the app's own document: a sandboxed frame inside it has no storage to seed.
+      if (window.top !== window) return;
       if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

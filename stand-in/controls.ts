@@ -6,6 +6,7 @@ import type { CustomerProfile, PackageCounts } from './records';
 import {
   faultKinds,
   findCustomerByUserName,
+  type AgreementState,
   type Fault,
   type FaultKind,
   type StandInState,
@@ -68,6 +69,12 @@ function withoutUnsafeKeys(value: Record<string, unknown> | undefined): Record<s
       ([key]) => !['__proto__', 'constructor', 'prototype'].includes(key),
     ),
   );
+}
+
+function optionalAgreement(value: unknown): AgreementState | undefined {
+  if (value === undefined) return undefined;
+  if (value === 'accepted' || value === 'flag' || value === 'message') return value;
+  throw new ControlError('agreement must be accepted, flag or message');
 }
 
 type Control = (
@@ -136,18 +143,27 @@ const postControls: Record<string, Control> = {
     return { dropped: english.length + georgian.length };
   },
 
+  // The agreement pages turn hostile (they try to read the app's storage) or back.
+  pages: (body, holder) => {
+    if (typeof body.hostile !== 'boolean') throw new ControlError('hostile must be true or false');
+    holder.state.pages.hostile = body.hostile;
+    return { hostile: body.hostile };
+  },
+
   // Changes a fixture customer's profile or counts for one test (shallow merge).
   customer: (body, holder) => {
     const userName = optionalText(body, 'userName');
     const customer = userName ? findCustomerByUserName(holder.state, userName) : undefined;
     if (!customer) throw new ControlError('unknown userName');
     const { profile, counts } = body;
+    const agreement = optionalAgreement(body.agreement);
     if (profile !== undefined && !isRecord(profile))
       throw new ControlError('profile must be an object');
     if (counts !== undefined && !isRecord(counts))
       throw new ControlError('counts must be an object');
     Object.assign(customer.info.profile, withoutUnsafeKeys(profile) as Partial<CustomerProfile>);
     Object.assign(customer.info.counts, withoutUnsafeKeys(counts) as Partial<PackageCounts>);
+    if (agreement !== undefined) customer.agreement = agreement;
     return {};
   },
 };
@@ -162,6 +178,9 @@ const getControls: Record<string, Control> = {
         (service === null || entry.service === service),
     );
   },
+
+  // What the hostile agreement page could read, one report per load.
+  'page-reports': (_body, holder) => holder.state.pages.reports,
 
   // Who is signed in on the stand-in, without the tokens.
   sessions: (_body, holder) => {

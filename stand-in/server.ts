@@ -8,12 +8,12 @@ import { answerWithFault, takeFault } from './faults';
 import { buildState } from './fixtures';
 import { applyCors, parseBody, readBody, sendJson, sendText } from './http';
 import { preloadLanguagePack } from './languagePack';
-import { servicePageFile } from './pages';
+import { handlePage } from './pages';
 import { logRequest } from './requestLog';
 import { services } from './services';
 import { requestParams, type ServiceRequest } from './services/types';
 import { allIssuedTokens, type StandInState } from './state';
-import { sendFile, serveStatic } from './static';
+import { serveStatic } from './static';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -103,11 +103,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       }
       if (await handleService(req, res, url, holder, verbose)) return;
-      const page = servicePageFile(url.pathname);
-      if (page) {
-        await sendFile(req, res, page);
-        return;
-      }
+      if (await handlePage(req, res, url.pathname, holder.state)) return;
       await serveStatic(req, res, staticDir, url.pathname);
     };
     handle().catch((error: unknown) => {

@@ -94,6 +94,8 @@ export interface StandInState {
   faults: Fault[];
   requests: RequestLogEntry[];
   pack: { dropEnglishKeys: Set<string>; dropGeorgianKeys: Set<string> };
+  /** `hostile`: the agreement pages try to read the app's storage; `reports`: what they got. */
+  pages: { hostile: boolean; reports: Record<string, string>[] };
 }
 
 export function createEmptyState(fixture: string): StandInState {
@@ -105,6 +107,7 @@ export function createEmptyState(fixture: string): StandInState {
     faults: [],
     requests: [],
     pack: { dropEnglishKeys: new Set(), dropGeorgianKeys: new Set() },
+    pages: { hostile: false, reports: [] },
   };
 }
 

@@ -10,3 +10,10 @@ export type Links = {
 };
 
 export const links: Links = platformLinks;
+
+export {
+  externalLinkAddress,
+  openExternalLink,
+  type ExtraLinkScheme,
+  type OpenExternalLinkOptions,
+} from './openExternalLink';

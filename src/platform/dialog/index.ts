@@ -1,0 +1,20 @@
+import { dialog as platformDialog } from './dialog';
+
+export type ConfirmOptions = {
+  /** No title line when left out. */
+  title?: string;
+  message: string;
+  /** The button that only closes the dialog. */
+  cancelLabel: string;
+  confirmLabel: string;
+  /** The confirm button warns (a removal). */
+  destructive?: boolean;
+};
+
+export type DialogAdapter = {
+  /** Resolves true when the customer confirms; false on cancel or when the dialog is dismissed. */
+  confirm(options: ConfirmOptions): Promise<boolean>;
+};
+
+/** The platform's own question dialog: the native alert on the phone, the browser's on the web. */
+export const dialog: DialogAdapter = platformDialog;
