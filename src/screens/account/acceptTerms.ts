@@ -1,7 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { restRequest } from '../../api/client';
-import { CUSTOMER_INFO_KEY, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
+import {
+  CUSTOMER_INFO_KEY,
+  invalidateCustomerInfo,
+  SESSION_CUSTOMER_INFO_KEY,
+} from '../../api/customerInfo';
 import { displayError } from '../../components/alerts';
 import { failureText } from './failureText';
 import { storeSession } from './session';
@@ -23,7 +27,7 @@ export async function acceptTerms(token: string, queryClient: QueryClient): Prom
   }
   if (!answer) return false;
   if (answer.status === 'OK') {
-    for (const key of CUSTOMER_INFO_KEYS) void queryClient.invalidateQueries({ queryKey: [key] });
+    void invalidateCustomerInfo(queryClient, CUSTOMER_INFO_KEYS);
     storeSession(token);
     return true;
   }
