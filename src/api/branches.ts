@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { getCurrentLanguage } from '../i18n';
 import { readNumber } from '../utils/number';
-import { buildQuery, requestWithTimeout, restRequest } from './client';
+import { buildQuery, FORM_CONTENT_TYPE, requestWithTimeout, restRequest } from './client';
 import {
   asRecord,
   isRecord,
@@ -100,6 +100,9 @@ export async function fetchMapBranches(language: string): Promise<Branch[]> {
   try {
     const response = await requestWithTimeout<unknown>({
       url: `${settings.backendBaseUrl}/private_kelvaro_ws/rest.php?${query}`,
+      // Like every backend request; the empty body keeps the header on a GET.
+      data: '',
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
     });
     body = response.data;
   } catch (error) {

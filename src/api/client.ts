@@ -94,7 +94,8 @@ export async function requestWithTimeout<T>(config: AxiosRequestConfig): Promise
   }
 }
 
-const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+/** The content type of every backend command request but the multipart uploads. */
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /**
  * Sends one backend command. Resolves to the HTTP answer (body: the RestAnswer), to nothing on

@@ -35,7 +35,7 @@ function renderList() {
 }
 
 const froms = () => request.mock.calls.map(([, params]) => params.from);
-const hawbs = (rows: { hawb: string }[] | undefined) => rows?.map((row) => row.hawb);
+const hawbs = (rows: readonly { hawb: string }[] | undefined) => rows?.map((row) => row.hawb);
 
 beforeEach(() => request.mockReset());
 
