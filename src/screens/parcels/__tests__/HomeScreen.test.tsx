@@ -249,6 +249,8 @@ describe('customer refresh of the tabs', () => {
     const before = customerInfoCalls().length;
     fireEvent.press(screen.getByTestId('tab-pending'));
     await waitFor(() => expect(customerInfoCalls().length).toBeGreaterThanOrEqual(before + 2));
+    // The press navigates the current way, without the library's deprecation warning.
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('deprecated');
   });
 
   it('does not refresh without a session', async () => {
