@@ -43,6 +43,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Each cache key has one owner module in src/api, with its fetcher and decoder; everyone
+    // else reads through that module's options (adding only `select` or `staleTime`) and its
+    // invalidation helpers. Tests may seed and read the cache directly.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', 'src/**/__tests__/**', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ObjectExpression > Property[key.name='queryKey']",
+          message: 'Cache keys are written only in their owner module in src/api.',
+        },
+        {
+          selector: "ObjectExpression > Property[key.value='queryKey']",
+          message: 'Cache keys are written only in their owner module in src/api.',
+        },
+      ],
+    },
+  },
+  {
     // Screens draw texts, inputs and buttons with the app's kit (fonts, no font scaling).
     files: ['src/screens/**/*.tsx'],
     ignores: ['src/screens/**/__tests__/**'],

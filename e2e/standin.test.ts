@@ -194,6 +194,7 @@ describe('request log', () => {
     assert.deepEqual(login.queryKeys, ['secret', 'command', 'userName', 'password', 'remember']);
     assert.equal(login.params.password, '[masked]');
     assert.equal(login.withSession, false);
+    assert.equal(login.contentType, 'application/x-www-form-urlencoded');
     const [info] = await getRequests({ command: 'get_customer_info' });
     assert.deepEqual(info.queryKeys.slice(0, 3), ['secret', 'sessionId', 'command']);
     assert.deepEqual(info.params, { data: { profile: { email: 'x@y.ge' } } });

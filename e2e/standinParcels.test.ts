@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { testValues } from '../stand-in/testValues';
-import { callBackend, loginOverHttp, type Answer } from './backend';
+import { callBackend, loginOverHttp } from './backend';
 import { fixtureCustomers, resetStandIn, setupStandIn, standInUrl } from './harness';
 
 setupStandIn();
@@ -151,22 +151,19 @@ describe('customer settings', () => {
     assert.equal((await settingsOf(token)).data.branch_settings.default_branch, 'OFFICE_1');
   });
 
-  test('a password change sent as a form body is stored', async () => {
+  test('a password change sent as a GET, like every command, is stored', async () => {
     const token = await loginOverHttp(fixtureCustomers.terms.userName);
-    const query = new URLSearchParams({
-      secret: testValues.platformApiSecretAndroid,
-      sessionId: token,
-      command: 'save_customer_settings',
-    });
-    const change = { current_password: fixtureCustomers.terms.password, new_password: 'N3w-pass' };
-    const body = new URLSearchParams({
-      data: JSON.stringify({ password_change: { ...change, retry_new_password: 'N3w-pass' } }),
-    });
-    const response = await fetch(`${standInUrl()}/private_kelvaro_ws/rest.php?${query}`, {
-      method: 'POST',
-      body,
-    });
-    assert.equal(((await response.json()) as Answer).message, '_PASSWORD_UPDATED');
+    const change = {
+      current_password: fixtureCustomers.terms.password,
+      new_password: 'N3w-pass',
+      retry_new_password: 'N3w-pass',
+    };
+    const answer = await callBackend(
+      'save_customer_settings',
+      { data: { password_change: change } },
+      token,
+    );
+    assert.equal(answer.message, '_PASSWORD_UPDATED');
     const login = await callBackend('customer_login', {
       userName: fixtureCustomers.terms.userName,
       password: 'N3w-pass',

@@ -67,6 +67,7 @@ async function handleService(
     command,
     queryKeys: [...url.searchParams.keys()],
     withSession: (url.searchParams.get('sessionId') ?? '') !== '',
+    contentType: req.headers['content-type'] ?? null,
     params: requestParams(request),
     fault: fault?.kind ?? null,
   });

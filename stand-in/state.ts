@@ -80,6 +80,8 @@ export interface RequestLogEntry {
   queryKeys: string[];
   /** Whether a sessionId came with a backend command. */
   withSession: boolean;
+  /** The request's Content-Type header as it came, or null without one. */
+  contentType: string | null;
   /** Parameters without the frame's secrets; password fields are masked. */
   params: Record<string, unknown>;
   /** The fault that answered it, if any. */

@@ -1,14 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
-import axios, { isAxiosError } from 'axios';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import { getCurrentLanguage } from '../i18n';
 import { readNumber } from '../utils/number';
-import { buildQuery, restRequest } from './client';
+import { buildQuery, FORM_CONTENT_TYPE, requestWithTimeout, restRequest } from './client';
 import {
   asRecord,
-  decodeAnswer,
   isRecord,
   readKeyValueRows,
+  readAnsweredList,
   readRecords,
   readText,
   readTextOrNumber,
@@ -76,10 +76,11 @@ export const decodeBranchList = (result: unknown): Branch[] => readRecords(resul
 
 /**
  * get_branches as a backend command. During registration no session exists and none is sent.
+ * No answer, a refusal or an answer without the list fails the read.
  */
 export async function fetchBranches(language: string): Promise<Branch[]> {
   const response = await restRequest({ command: 'get_branches' }, { language });
-  return decodeAnswer(response, decodeBranchList).result;
+  return readAnsweredList(response, 'get_branches', (result) => result, decodeBranch);
 }
 
 /**
@@ -97,9 +98,12 @@ export async function fetchMapBranches(language: string): Promise<Branch[]> {
   );
   let body: unknown;
   try {
-    const response = await axios.get<unknown>(
-      `${settings.backendBaseUrl}/private_kelvaro_ws/rest.php?${query}`,
-    );
+    const response = await requestWithTimeout<unknown>({
+      url: `${settings.backendBaseUrl}/private_kelvaro_ws/rest.php?${query}`,
+      // Like every backend request; the empty body keeps the header on a GET.
+      data: '',
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    });
     body = response.data;
   } catch (error) {
     console.warn(
@@ -114,17 +118,22 @@ export async function fetchMapBranches(language: string): Promise<Branch[]> {
   return decodeBranchList(body.result);
 }
 
-export const useBranches = () =>
-  useQuery({
-    queryKey: [FETCH_BRANCHES_KEY],
-    queryFn: () => fetchBranches(getCurrentLanguage()),
-  });
+// One options object per cache entry; readers add only `select` or `staleTime`.
+export const branchesQueryOptions = queryOptions({
+  queryKey: [FETCH_BRANCHES_KEY],
+  queryFn: () => fetchBranches(getCurrentLanguage()),
+});
 
-export const useCardBranches = () =>
-  useQuery({ queryKey: [GET_BRANCHES_KEY], queryFn: () => fetchBranches('ka') });
+export const cardBranchesQueryOptions = queryOptions({
+  queryKey: [GET_BRANCHES_KEY],
+  queryFn: () => fetchBranches('ka'),
+});
 
-export const useMapBranches = () =>
-  useQuery({
-    queryKey: [BRANCHES_KEY],
-    queryFn: () => fetchMapBranches(getCurrentLanguage()),
-  });
+export const mapBranchesQueryOptions = queryOptions({
+  queryKey: [BRANCHES_KEY],
+  queryFn: () => fetchMapBranches(getCurrentLanguage()),
+});
+
+export const useBranches = () => useQuery(branchesQueryOptions);
+export const useCardBranches = () => useQuery(cardBranchesQueryOptions);
+export const useMapBranches = () => useQuery(mapBranchesQueryOptions);

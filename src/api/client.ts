@@ -9,16 +9,19 @@
  *   JSON text in one query value; `undefined` values are left out, `null` goes out empty.
  * - A call without a session leaves the `sessionId` key out.
  * - Multipart bodies (FormData) go out without our fixed Content-Type so the transport can add
- *   the boundary; every other request carries the fixed header.
+ *   the boundary; every other request carries the fixed header, GET included (axios drops the
+ *   header of a request without a body, so a GET goes out with an empty one, which the
+ *   transport does not send).
+ * - Every call of the three clients gives up after REQUEST_TIMEOUT_MS and counts as no answer.
  *
  * Log lines name only the HTTP status and the command or path: never the URL, the query,
  * headers, bodies or the error object, which would hold the secret, the key or the session.
  */
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import { endSession } from '../app/endSession';
 import { isIos } from '../platform/platformInfo';
-import { secureStorage } from '../platform/secureStorage';
-import { getCachedToken, setCachedToken } from './queryClient';
+import { getCachedToken } from './queryClient';
 import { settings } from './settings';
 import type { RestAnswer } from './types';
 
@@ -71,6 +74,29 @@ function logFailure(client: string, status: number | undefined, what: string): v
   console.warn(`[${client}] request failed`, status ?? 'no answer', what);
 }
 
+/** How long a call to the backend, the help desk or the locker service may take. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * Sends one request and gives up after REQUEST_TIMEOUT_MS. A hung call must end: the browser
+ * holds only six connections per host, and six hung calls would block every later one, sign-in
+ * and sign-out included. The time-out is a plain timer that aborts the request (not the
+ * transport's own time-out), so a fake clock can drive it. An aborted call rejects like a call
+ * that got no answer.
+ */
+export async function requestWithTimeout<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await axios.request<T>({ ...config, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The content type of every backend command request but the multipart uploads. */
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
 /**
  * Sends one backend command. Resolves to the HTTP answer (body: the RestAnswer), to nothing on
  * any failure, and rejects with {status: 500} on HTTP status 500.
@@ -99,11 +125,12 @@ export async function restRequest<T = unknown>(
 
   let response: AxiosResponse<unknown>;
   try {
-    response = await axios.request({
+    response = await requestWithTimeout({
       url: `${settings.backendBaseUrl}/private_kelvaro_ws/rest.php?${query}`,
       method,
-      data: body,
-      headers: isFormData(body) ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' },
+      // An empty body keeps the fixed header on a GET; the transport sends no body for it.
+      data: body ?? '',
+      headers: isFormData(body) ? {} : { 'Content-Type': FORM_CONTENT_TYPE },
     });
   } catch (error) {
     const status = statusOf(error);
@@ -133,18 +160,15 @@ export async function restRequest<T = unknown>(
  */
 async function endSessionIfCurrent(sentWith: string | null): Promise<void> {
   if (sentWith === null || getCachedToken() !== sentWith) return;
-  setCachedToken(null);
-  try {
-    await secureStorage.deleteItem('token');
-  } catch {
-    console.warn('[backend] could not delete the stored session');
-  }
+  await endSession();
 }
 
 const TICKET_PATH = /^tickets(?:\/([^?#]+?)(\/conversations|\/reply)?)?$/;
 
 /** Maps a help-desk command onto one of the API's own paths, or null when it is none of them. */
 export function helpDeskPath(command: string): string | null {
+  // A new ticket is posted to the collection with its trailing slash.
+  if (command === 'tickets/') return 'tickets/';
   const match = TICKET_PATH.exec(command);
   if (!match) return null;
   const [, id, suffix] = match;
@@ -181,7 +205,7 @@ export async function freshDeskRequest<T = unknown>({
     return undefined;
   }
   try {
-    const response = await axios.request<T>({
+    const response = await requestWithTimeout<T>({
       url: `${settings.helpDeskBaseUrl}/api/v2/${path}`,
       method,
       params,
@@ -212,7 +236,7 @@ export async function lockerRequest<T = unknown>(
     parameters,
   );
   try {
-    const response = await axios.request<T>({
+    const response = await requestWithTimeout<T>({
       url: `${settings.lockerServiceUrl}/public/ws/do.php?${query}`,
       method,
     });

@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { getAppVersion } from '../platform/appVersion';
 import { restRequest } from './client';
 import {
   asRecord,
@@ -11,6 +12,7 @@ import {
   readText,
   readTextMap,
   readTextOrNumber,
+  requireAnswer,
   type BackendAnswer,
   type Id,
   type JsonRecord,
@@ -188,26 +190,56 @@ export const emptyCustomerInfo = (): CustomerInfo => decodeCustomerInfo(undefine
 
 /**
  * get_customer_info. The home tabs send the installed version; every other caller sends no
- * parameters. Rejects only on HTTP 500 (the cache then keeps its last answer).
+ * parameters. A "FAIL" answer is an answer (it may carry "_AGREEMENT_NOT_APPROVED_FROM_APP");
+ * no answer at all fails the read, and so does HTTP 500, so the cache keeps its last answer and
+ * the counts and figures stay as they were.
  */
 export async function fetchCustomerInfo(version?: string): Promise<CustomerInfoAnswer> {
   const response = await restRequest(
     { command: 'get_customer_info' },
     version === undefined ? undefined : { version },
   );
+  requireAnswer(response, 'get_customer_info');
   return decodeAnswer(response, decodeCustomerInfo);
 }
+
+/** "get_customer_info": the session's record, fetched without parameters. */
+export const sessionCustomerInfoQueryOptions = queryOptions({
+  queryKey: [SESSION_CUSTOMER_INFO_KEY],
+  queryFn: () => fetchCustomerInfo(),
+});
+
+/**
+ * "getCustomerInfo": the home tabs' copy, always fetched with the installed version, whichever
+ * screen fetches it (the tabs, or a package card that finds the entry empty).
+ */
+export const customerInfoQueryOptions = queryOptions({
+  queryKey: [CUSTOMER_INFO_KEY],
+  queryFn: () => fetchCustomerInfo(getAppVersion()),
+});
+
+const optionsOf = {
+  [SESSION_CUSTOMER_INFO_KEY]: sessionCustomerInfoQueryOptions,
+  [CUSTOMER_INFO_KEY]: customerInfoQueryOptions,
+} as const;
 
 export type CustomerInfoQueryOptions = {
   /** Which of the two entries (see above). */
   key: CustomerInfoKey;
-  /** Sent by the home tabs only. */
-  version?: string;
   /** Runs after every successful fetch of the entry, whichever screen started it. */
   onFetched?: (answer: CustomerInfoAnswer) => void;
 };
 
-export function useCustomerInfoQuery({ key, version, onFetched }: CustomerInfoQueryOptions) {
-  useQuerySuccess<CustomerInfoAnswer>([key], onFetched);
-  return useQuery({ queryKey: [key], queryFn: () => fetchCustomerInfo(version) });
+export function useCustomerInfoQuery({ key, onFetched }: CustomerInfoQueryOptions) {
+  const options = optionsOf[key];
+  useQuerySuccess<CustomerInfoAnswer>(options.queryKey, onFetched);
+  return useQuery(options);
+}
+
+/** Marks the named entries stale; those on screen are fetched again. */
+export async function invalidateCustomerInfo(
+  client: QueryClient,
+  keys: readonly CustomerInfoKey[],
+): Promise<void> {
+  await Promise.all(keys.map((key) => client.invalidateQueries({ queryKey: [key] })));
 }

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { restRequest } from './client';
 import {
@@ -9,6 +9,7 @@ import {
   readId,
   readText,
   readTextOrNumber,
+  requireAnswer,
   type BackendAnswer,
   type Id,
 } from './decode';
@@ -112,13 +113,22 @@ export function decodeCustomerSettings(raw: unknown): CustomerSettings {
   };
 }
 
+/**
+ * get_customer_settings. No answer fails the read, so a screen never takes it for settings
+ * that are all off (and saves them back so); a "FAIL" answer reads as the empty record.
+ */
 export async function fetchCustomerSettings(): Promise<CustomerSettings> {
   const response = await restRequest({ command: 'get_customer_settings' });
+  requireAnswer(response, 'get_customer_settings');
   return decodeAnswer(response, decodeCustomerSettings).result;
 }
 
-export const useCustomerSettings = () =>
-  useQuery({ queryKey: [FETCH_CUSTOMER_SETTINGS_KEY], queryFn: fetchCustomerSettings });
+export const customerSettingsQueryOptions = queryOptions({
+  queryKey: [FETCH_CUSTOMER_SETTINGS_KEY],
+  queryFn: fetchCustomerSettings,
+});
+
+export const useCustomerSettings = () => useQuery(customerSettingsQueryOptions);
 
 /**
  * The locker section of an update: the locker id is left out when no locker is known, so the
@@ -134,23 +144,15 @@ export function lockerSettings(
 }
 
 /**
- * save_customer_settings. Senders read `status` and `message`; `answered` is false when no
- * answer came (transport failure), so the sender can stay silent. Rejects on HTTP 500.
- *
- * Passwords never go into a URL, where servers and proxies log them: an update with
- * `password_change` travels as a form body (the same JSON text in `data`), every other one as
- * a GET like all reads.
+ * save_customer_settings, a GET like every command (the password change included: the backend
+ * is only known to read these parameters from the query, as customer_login's). Senders read
+ * `status` and `message`; `answered` is false when no answer came (transport failure), so the
+ * sender can tell. Rejects on HTTP 500.
  */
 export async function saveCustomerSettings(
   data: CustomerSettingsUpdate,
 ): Promise<BackendAnswer<null>> {
-  const response =
-    data.password_change === undefined
-      ? await restRequest({ command: 'save_customer_settings' }, { data })
-      : await restRequest(
-          { command: 'save_customer_settings', method: 'POST' },
-          { data: JSON.stringify(data) },
-        );
+  const response = await restRequest({ command: 'save_customer_settings' }, { data });
   return decodeAnswer(response, () => null);
 }
 

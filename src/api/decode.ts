@@ -93,6 +93,55 @@ export function decodeAnswer<T>(
   };
 }
 
+/** Why a read has nothing to show: no answer at all, a refusal, or an answer of another shape. */
+export type ReadFailureReason = 'noAnswer' | 'refused' | 'malformed';
+
+/**
+ * Thrown by the read of a query when it got nothing it can show. The query then fails (so the
+ * screen can say so and offer a retry) and the cache keeps its last good data; only an answered
+ * list without rows is an empty list. The message names the command and the reason only.
+ */
+export class ReadFailure extends Error {
+  constructor(
+    readonly reason: ReadFailureReason,
+    readonly command: string,
+  ) {
+    super(`${command}: ${reason}`);
+    this.name = 'ReadFailure';
+  }
+}
+
+/** The body of an answered command; no answer (transport failure, time-out) throws. */
+export function requireAnswer(response: RestResponse | undefined, command: string): JsonRecord {
+  if (response === undefined) throw new ReadFailure('noAnswer', command);
+  return asRecord(response.data);
+}
+
+/**
+ * The rows of a backend list read, decoded. No answer, a "FAIL" verdict, or an answer whose list
+ * is not a list throw a ReadFailure: none of them says that the customer has no rows.
+ */
+export function readAnsweredList<T>(
+  response: RestResponse | undefined,
+  command: string,
+  listOf: (result: unknown) => unknown,
+  decode: (record: JsonRecord) => T,
+): T[] {
+  const body = requireAnswer(response, command);
+  if (body.status === 'FAIL') throw new ReadFailure('refused', command);
+  return readListOrFail(listOf(body.result), command, decode);
+}
+
+/** A list that must be there (a locker-service list, say); anything else throws. */
+export function readListOrFail<T>(
+  value: unknown,
+  command: string,
+  decode: (record: JsonRecord) => T,
+): T[] {
+  if (!Array.isArray(value)) throw new ReadFailure('malformed', command);
+  return readRecords(value, decode);
+}
+
 /** Locker ids name the same locker by value: 7 and "7" are one locker; '' names none. */
 export function sameIdByValue(a: Id, b: Id): boolean {
   if (a === '' || b === '') return false;

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { lockerRequest } from './client';
-import { asRecord, readId, readRecords, readText, type Id, type JsonRecord } from './decode';
+import { asRecord, readId, readListOrFail, readText, type Id, type JsonRecord } from './decode';
 
 export const FETCH_DISTRICTS_KEY = 'fetchDistricts';
 
@@ -13,10 +13,15 @@ export const decodeDistrict = (item: JsonRecord): District => ({
   title: readText(item.title),
 });
 
+/** get_districts of the locker service; no answer or no list fails the read. */
 export async function fetchDistricts(): Promise<District[]> {
   const body = await lockerRequest({ command: 'get_districts' });
-  return readRecords(asRecord(body).result, decodeDistrict);
+  return readListOrFail(asRecord(body).result, 'get_districts', decodeDistrict);
 }
 
-export const useDistricts = () =>
-  useQuery({ queryKey: [FETCH_DISTRICTS_KEY], queryFn: fetchDistricts });
+export const districtsQueryOptions = queryOptions({
+  queryKey: [FETCH_DISTRICTS_KEY],
+  queryFn: fetchDistricts,
+});
+
+export const useDistricts = () => useQuery(districtsQueryOptions);

@@ -1,12 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { readNumber } from '../utils/number';
 import { lockerRequest, restRequest } from './client';
 import {
   asRecord,
-  decodeAnswer,
+  readAnsweredList,
   readId,
   readKeyValueRows,
+  readListOrFail,
   readRecords,
   readText,
   readTexts,
@@ -53,23 +54,34 @@ export function decodeLocker(item: JsonRecord): Locker {
 
 export const decodeLockerList = (result: unknown): Locker[] => readRecords(result, decodeLocker);
 
-/** get_lockers of the backend (short form). */
+/** get_lockers of the backend (short form); no answer or no list fails the read. */
 export async function fetchBackendLockers(): Promise<Locker[]> {
   const response = await restRequest({ command: 'get_lockers' });
-  return decodeAnswer(response, decodeLockerList).result;
+  return readAnsweredList(response, 'get_lockers', (result) => result, decodeLocker);
 }
 
-/** get_lockers of the locker service (full form); no answer gives an empty list. */
+/** get_lockers of the locker service (full form); no answer or no list fails the read. */
 export async function fetchServiceLockers(): Promise<Locker[]> {
   const body = await lockerRequest({ command: 'get_lockers' });
-  return decodeLockerList(asRecord(body).result);
+  return readListOrFail(asRecord(body).result, 'get_lockers', decodeLocker);
 }
 
-export const useLockers = () =>
-  useQuery({ queryKey: [FETCH_LOCKERS_KEY], queryFn: fetchBackendLockers });
+// One options object per cache entry; readers add only `select` or `staleTime`.
+export const lockersQueryOptions = queryOptions({
+  queryKey: [FETCH_LOCKERS_KEY],
+  queryFn: fetchBackendLockers,
+});
 
-export const useCardLockers = () =>
-  useQuery({ queryKey: [GET_LOCKERS_KEY], queryFn: fetchBackendLockers });
+export const cardLockersQueryOptions = queryOptions({
+  queryKey: [GET_LOCKERS_KEY],
+  queryFn: fetchBackendLockers,
+});
 
-export const useMapLockers = () =>
-  useQuery({ queryKey: [LOCKERS_KEY], queryFn: fetchServiceLockers });
+export const mapLockersQueryOptions = queryOptions({
+  queryKey: [LOCKERS_KEY],
+  queryFn: fetchServiceLockers,
+});
+
+export const useLockers = () => useQuery(lockersQueryOptions);
+export const useCardLockers = () => useQuery(cardLockersQueryOptions);
+export const useMapLockers = () => useQuery(mapLockersQueryOptions);

@@ -1,5 +1,15 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { restRequest } from './client';
-import { decodeAnswer, readId, readRecords, readText, readTextOrNumber, type Id } from './decode';
+import {
+  readAnsweredList,
+  readId,
+  readRecords,
+  readText,
+  readTextOrNumber,
+  type Id,
+  type JsonRecord,
+} from './decode';
 
 /** The product categories, prefetched by the home tabs and read by the declaration screens. */
 export const PACKAGE_CATEGORIES_KEY = 'getCategories';
@@ -12,16 +22,29 @@ export type PackageDescription = {
   desc_en: string;
 };
 
-export const decodePackageDescriptions = (result: unknown): PackageDescription[] =>
-  readRecords(result, (item) => ({
-    id: readId(item.id),
-    code: readTextOrNumber(item.code),
-    desc_ge: readText(item.desc_ge),
-    desc_en: readText(item.desc_en),
-  }));
+const decodePackageDescription = (item: JsonRecord): PackageDescription => ({
+  id: readId(item.id),
+  code: readTextOrNumber(item.code),
+  desc_ge: readText(item.desc_ge),
+  desc_en: readText(item.desc_en),
+});
 
-/** get_package_descriptions: every category; an empty list when the answer has none. */
+export const decodePackageDescriptions = (result: unknown): PackageDescription[] =>
+  readRecords(result, decodePackageDescription);
+
+/** get_package_descriptions: every category; no answer or no list fails the read. */
 export async function fetchPackageDescriptions(): Promise<PackageDescription[]> {
   const response = await restRequest({ command: 'get_package_descriptions' });
-  return decodeAnswer(response, decodePackageDescriptions).result;
+  return readAnsweredList(
+    response,
+    'get_package_descriptions',
+    (result) => result,
+    decodePackageDescription,
+  );
 }
+
+/** "getCategories": prefetched by the home tabs, read by the declaration screens. */
+export const packageCategoriesQueryOptions = queryOptions({
+  queryKey: [PACKAGE_CATEGORIES_KEY],
+  queryFn: fetchPackageDescriptions,
+});

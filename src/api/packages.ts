@@ -1,16 +1,18 @@
 import {
   infiniteQueryOptions,
+  queryOptions,
   useInfiniteQuery,
   useQuery,
   type InfiniteData,
+  type QueryClient,
 } from '@tanstack/react-query';
 
-import { restRequest } from './client';
+import { restRequest, type RestParams } from './client';
 import type { PackageCounts } from './customerInfo';
 import {
   asRecord,
-  decodeAnswer,
   readAmount,
+  readAnsweredList,
   readId,
   readRecords,
   readText,
@@ -210,16 +212,30 @@ export const decodeConsignmentPackages = (result: unknown): Consignment[] =>
 export const decodeConsignmentList = (result: unknown): Consignment[] =>
   readRecords(result, decodeConsignment);
 
-async function fetchRows<T>(command: string, decode: (result: unknown) => T[]): Promise<T[]> {
-  const response = await restRequest({ command });
-  return decodeAnswer(response, decode).result;
+const resultItself = (result: unknown) => result;
+const resultPackages = (result: unknown) => asRecord(result).packages;
+
+/**
+ * One stage list. No answer, a refusal or an answer without the list fails the read (the tab
+ * then says so and offers a retry); only an answered list without rows is empty.
+ */
+async function fetchRows<T>(
+  command: string,
+  listOf: (result: unknown) => unknown,
+  decode: (record: JsonRecord) => T,
+  params?: RestParams,
+): Promise<T[]> {
+  const response = await restRequest({ command }, params);
+  return readAnsweredList(response, command, listOf, decode);
 }
 
-export const fetchAwaitingPackages = () => fetchRows('get_awaiting', decodePackageList);
+export const fetchAwaitingPackages = () => fetchRows('get_awaiting', resultItself, decodePackage);
 export const fetchUsaWarehousePackages = () =>
-  fetchRows('get_usa_warehouse', decodeWarehousePackages);
-export const fetchPendingPackages = () => fetchRows('get_pending', decodeConsignmentPackages);
-export const fetchArrivedPackages = () => fetchRows('get_arrived', decodeConsignmentPackages);
+  fetchRows('get_usa_warehouse', resultPackages, decodePackage);
+export const fetchPendingPackages = () =>
+  fetchRows('get_pending', resultPackages, decodeConsignment);
+export const fetchArrivedPackages = () =>
+  fetchRows('get_arrived', resultPackages, decodeConsignment);
 
 /** Rows per page of the received list. */
 export const RECEIVED_PAGE_SIZE = 30;
@@ -231,29 +247,36 @@ export function receivedPageParams(page: number): { from: number; count: number 
 
 /**
  * The next page after `lastPage`: none once a page comes back empty, otherwise the number of
- * pages loaded so far, so each request starts where the loaded rows end.
+ * pages loaded so far, so each request starts where the loaded rows end. A page that failed is
+ * no page: it is not among the loaded ones, so the paging goes on from where it stood.
  */
 export function nextReceivedPage<T>(lastPage: readonly T[], allPages: readonly T[][]) {
   return lastPage.length === 0 ? undefined : allPages.length;
 }
 
-export async function fetchReceivedPage(page: number): Promise<Consignment[]> {
-  const response = await restRequest({ command: 'get_received_partial' }, receivedPageParams(page));
-  return decodeAnswer(response, decodeConsignmentList).result;
-}
+export const fetchReceivedPage = (page: number): Promise<Consignment[]> =>
+  fetchRows('get_received_partial', resultItself, decodeConsignment, receivedPageParams(page));
 
-// Lists hold the decoded rows; an answer without rows is an empty list.
-export const useAwaitingPackages = () =>
-  useQuery({ queryKey: [AWAITING_PACKAGES_KEY], queryFn: fetchAwaitingPackages });
+// One options object per cache entry; readers add only `select` or `staleTime`.
+export const awaitingPackagesQueryOptions = queryOptions({
+  queryKey: [AWAITING_PACKAGES_KEY],
+  queryFn: fetchAwaitingPackages,
+});
 
-export const useUsaWarehousePackages = () =>
-  useQuery({ queryKey: [USA_WAREHOUSE_KEY], queryFn: fetchUsaWarehousePackages });
+export const usaWarehouseQueryOptions = queryOptions({
+  queryKey: [USA_WAREHOUSE_KEY],
+  queryFn: fetchUsaWarehousePackages,
+});
 
-export const usePendingPackages = () =>
-  useQuery({ queryKey: [PENDING_PACKAGES_KEY], queryFn: fetchPendingPackages });
+export const pendingPackagesQueryOptions = queryOptions({
+  queryKey: [PENDING_PACKAGES_KEY],
+  queryFn: fetchPendingPackages,
+});
 
-export const useArrivedPackages = () =>
-  useQuery({ queryKey: [ARRIVED_PACKAGES_KEY], queryFn: fetchArrivedPackages });
+export const arrivedPackagesQueryOptions = queryOptions({
+  queryKey: [ARRIVED_PACKAGES_KEY],
+  queryFn: fetchArrivedPackages,
+});
 
 /** All loaded pages' rows in page order. */
 export const joinReceivedPages = (data: InfiniteData<Consignment[], number>): Consignment[] =>
@@ -267,6 +290,17 @@ export const receivedPackagesQueryOptions = infiniteQueryOptions({
   getNextPageParam: nextReceivedPage,
 });
 
+export const useAwaitingPackages = () => useQuery(awaitingPackagesQueryOptions);
+export const useUsaWarehousePackages = () => useQuery(usaWarehouseQueryOptions);
+export const usePendingPackages = () => useQuery(pendingPackagesQueryOptions);
+export const useArrivedPackages = () => useQuery(arrivedPackagesQueryOptions);
+
 /** The received list; `data` is the rows of every loaded page joined. */
 export const useReceivedPackages = () =>
   useInfiniteQuery({ ...receivedPackagesQueryOptions, select: joinReceivedPages });
+
+/** Marks a stage's list stale (a parcel of it changed); a list on screen reads it again. */
+export function invalidateStageList(client: QueryClient, status: PackageStatus): Promise<void> {
+  const stage = stageOfStatus(status);
+  return stage ? client.invalidateQueries({ queryKey: [stage.queryKey] }) : Promise.resolve();
+}

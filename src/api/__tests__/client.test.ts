@@ -1,7 +1,13 @@
 import axios from 'axios';
 
-import { freshDeskRequest, helpDeskPath, lockerRequest, restRequest } from '../client';
-import { queryClient, setCachedToken } from '../queryClient';
+import {
+  freshDeskRequest,
+  helpDeskPath,
+  lockerRequest,
+  REQUEST_TIMEOUT_MS,
+  restRequest,
+} from '../client';
+import { getCachedToken, queryClient, setCachedToken } from '../queryClient';
 import { settings } from '../settings';
 import { secureStorage } from '../../platform/secureStorage';
 
@@ -136,11 +142,19 @@ describe('restRequest answers', () => {
 
   it('ends the session on "_INVALID_SESSION" before the caller sees the answer', async () => {
     setCachedToken('s');
+    queryClient.setQueryData(['awaitingPackages'], [{ tracking: 'OF-THE-OLD-CUSTOMER' }]);
+    let cachedAtDelete: unknown = 'not deleted';
+    (secureStorage.deleteItem as jest.Mock).mockImplementationOnce(async () => {
+      cachedAtDelete = queryClient.getQueryData(['awaitingPackages']);
+    });
     answer({ status: 'FAIL', message: '_INVALID_SESSION' });
     const response = await restRequest({ command: 'get_awaiting' });
     expect(response?.data.message).toBe('_INVALID_SESSION');
-    expect(queryClient.getQueryData(['token'])).toBeNull();
+    expect(getCachedToken()).toBeNull();
+    // The stored token goes before the cache, and then nothing of the customer is left.
     expect(secureStorage.deleteItem).toHaveBeenCalledWith('token');
+    expect(cachedAtDelete).toBeDefined();
+    expect(queryClient.getQueryData(['awaitingPackages'])).toBeUndefined();
   });
 
   it('leaves a newer session alone when a late answer of an older one says invalid', async () => {
@@ -176,6 +190,47 @@ describe('restRequest answers', () => {
   });
 });
 
+describe('time-out', () => {
+  /** A request that never answers; it rejects as axios does when its signal aborts. */
+  function hang() {
+    request.mockImplementationOnce(
+      ({ signal }: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) =>
+          signal.addEventListener('abort', () =>
+            reject(Object.assign(new Error('canceled'), { isAxiosError: true })),
+          ),
+        ),
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the backend', () => restRequest({ command: 'customer_login' })],
+    ['the help desk', () => freshDeskRequest({ command: 'tickets' })],
+    ['the locker service', () => lockerRequest({ command: 'get_lockers' })],
+  ])('a call to %s that hangs counts as no answer after the time-out', async (_name, call) => {
+    hang();
+    let settled = false;
+    const pending = call().then((value) => {
+      settled = true;
+      return value;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('an answer in time clears its timer', async () => {
+    answer({ status: 'OK' });
+    await restRequest({ command: 'get_version' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('help desk and locker clients', () => {
   it.each([
     ['tickets', 'tickets'],
@@ -183,6 +238,7 @@ describe('help desk and locker clients', () => {
     ['tickets/42/conversations', 'tickets/42/conversations'],
     ['tickets/42/reply', 'tickets/42/reply'],
     ['tickets/a b', 'tickets/a%20b'],
+    ['tickets/', 'tickets/'],
     ['https://evil.example/tickets', null],
     ['//evil.example', null],
     ['tickets/1/../../admin', null],

@@ -2,7 +2,11 @@ import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 
 import { restRequest } from '../client';
 import {
+  fetchArrivedPackages,
   fetchAwaitingPackages,
+  fetchPendingPackages,
+  fetchReceivedPage,
+  fetchUsaWarehousePackages,
   joinReceivedPages,
   nextReceivedPage,
   receivedPackagesQueryOptions,
@@ -68,17 +72,76 @@ describe('paging rule of the received list', () => {
 describe('list fetchers', () => {
   beforeEach(() => request.mockReset());
 
-  test('no answer and a FAIL answer without result are empty lists', async () => {
-    request.mockResolvedValueOnce(undefined);
-    await expect(fetchAwaitingPackages()).resolves.toEqual([]);
-    request.mockResolvedValueOnce({ status: 200, data: { status: 'FAIL', message: '_ERROR' } });
-    await expect(fetchAwaitingPackages()).resolves.toEqual([]);
+  const ok = (result: unknown) => ({ status: 200, data: { status: 'OK', result } });
+  const row = { package_id: 1, tracking: 'T1', hawb: 'H1', trackings: [] };
+
+  // Each fetcher with where its rows lie in `result`.
+  const fetchers: [string, () => Promise<unknown[]>, (rows: unknown) => unknown][] = [
+    ['get_awaiting', fetchAwaitingPackages, (rows) => rows],
+    ['get_usa_warehouse', fetchUsaWarehousePackages, (rows) => ({ packages: rows })],
+    ['get_pending', fetchPendingPackages, (rows) => ({ packages: rows })],
+    ['get_arrived', fetchArrivedPackages, (rows) => ({ packages: rows })],
+    ['get_received_partial', () => fetchReceivedPage(0), (rows) => rows],
+  ];
+
+  describe.each(fetchers)('%s', (command, fetch, wrap) => {
+    test('an answered list gives its rows, and an answered empty list no rows', async () => {
+      request.mockResolvedValueOnce(ok(wrap([row, null])));
+      await expect(fetch()).resolves.toHaveLength(1);
+      request.mockResolvedValueOnce(ok(wrap([])));
+      await expect(fetch()).resolves.toEqual([]);
+    });
+
+    test.each([
+      ['no answer', undefined, 'noAnswer'],
+      [
+        'a FAIL answer',
+        { status: 200, data: { status: 'FAIL', message: '_E', result: [] } },
+        'refused',
+      ],
+      ['an answer without the list', ok(wrap('none')), 'malformed'],
+      ['an answer without result', { status: 200, data: { status: 'OK' } }, 'malformed'],
+    ])('%s fails the read instead of reading as empty', async (_case, answer, reason) => {
+      request.mockResolvedValueOnce(answer);
+      await expect(fetch()).rejects.toMatchObject({ name: 'ReadFailure', reason, command });
+    });
   });
 
   test('HTTP 500 fails the fetch, so the cache keeps its last rows', async () => {
     request.mockRejectedValueOnce({ status: 500 });
     await expect(fetchAwaitingPackages()).rejects.toEqual({ status: 500 });
   });
+});
+
+test('a received page that fails does not end the paging and is asked for again', async () => {
+  request.mockReset();
+  const rows = Array.from({ length: 45 }, (_, i) => ({ hawb: `KLV${i}`, trackings: [] }));
+  let failSecondPage = true;
+  request.mockImplementation(async (_options, params: { from: number; count: number }) => {
+    if (params.from === 30 && failSecondPage) return undefined;
+    return {
+      status: 200,
+      data: { status: 'OK', result: rows.slice(params.from, params.from + 30) },
+    };
+  });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const observer = new InfiniteQueryObserver(client, receivedPackagesQueryOptions);
+  const stop = observer.subscribe(() => undefined);
+  try {
+    await observer.refetch();
+    let result = await observer.fetchNextPage();
+    expect(result.isFetchNextPageError).toBe(true);
+    expect(result.hasNextPage).toBe(true);
+    expect(result.data?.pages).toHaveLength(1);
+
+    failSecondPage = false;
+    result = await observer.fetchNextPage();
+    expect(joinReceivedPages(result.data!)).toHaveLength(45);
+    expect(request.mock.calls.map(([, params]) => params.from)).toEqual([0, 30, 30]);
+  } finally {
+    stop();
+    client.clear();
+  }
 });
 
 test('status values map to their list key and tab route', () => {

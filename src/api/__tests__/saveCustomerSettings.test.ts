@@ -7,7 +7,7 @@ const request = restRequest as jest.Mock;
 
 beforeEach(() => request.mockReset());
 
-test('settings go as a GET parameter; passwords only in a form body', async () => {
+test('every update goes as a GET parameter, the password change included', async () => {
   request.mockResolvedValue({ status: 200, data: { status: 'OK', message: '_DATA_SAVED' } });
   const branch = { branch_settings: { default_branch: 'OFFICE_7' } };
   await expect(saveCustomerSettings(branch)).resolves.toMatchObject({
@@ -22,8 +22,8 @@ test('settings go as a GET parameter; passwords only in a form body', async () =
   };
   await saveCustomerSettings(password);
   expect(request).toHaveBeenLastCalledWith(
-    { command: 'save_customer_settings', method: 'POST' },
-    { data: JSON.stringify(password) },
+    { command: 'save_customer_settings' },
+    { data: password },
   );
 });
 

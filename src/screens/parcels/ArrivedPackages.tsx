@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { useArrivedPackages } from '../../api/packages';
 import { Button } from '../../components/Button';
 import { useT } from '../../i18n/useT';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
+import { usePackageListState } from './usePackageListState';
 
 const stage = stageOf('arrived');
 
@@ -13,15 +13,12 @@ const stage = stageOf('arrived');
 export default function ArrivedPackages() {
   const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, refetch } = useArrivedPackages();
-  const refresh = useCallback(() => refetch(), [refetch]);
-  // Placeholders until a first successful answer.
+  const { data, status, isFetching, refetch } = useArrivedPackages();
+  const list = usePackageListState({ rows: data, status, isFetching, refetch });
   return (
     <PackageList
       stage={stage}
-      rows={data}
-      loading={data === undefined}
-      onRefresh={refresh}
+      list={list}
       action={
         <Button
           testID="courier-service"

@@ -11,13 +11,15 @@ import { Button } from '../../components/Button';
 import { useT } from '../../i18n/useT';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
+import { usePackageListState } from './usePackageListState';
 
 const stage = stageOf('awaiting');
 
 /** Parcels whose tracking code is added and that have not reached a warehouse yet. */
 export default function AwaitingPackages() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, refetch } = useAwaitingPackages();
+  const { data, status, isFetching, refetch } = useAwaitingPackages();
+  const list = usePackageListState({ rows: data, status, isFetching, refetch });
 
   // New tracking codes come from other screens: read the list again whenever the tab shows.
   // A fetch already under way (the first one) is joined, not started twice.
@@ -26,16 +28,11 @@ export default function AwaitingPackages() {
       void refetch({ cancelRefetch: false });
     }, [refetch]),
   );
-  const refresh = useCallback(() => refetch(), [refetch]);
 
   return (
     <PackageList
       stage={stage}
-      rows={data}
-      // Until a first answer; a failed fetch keeps the placeholders until the next focus.
-      loading={data === undefined}
-      onRefresh={refresh}
-      refreshableEmpty
+      list={list}
       action={
         <AddParcelButton onPress={() => navigation.navigate('Parcel', { status: stage.status })} />
       }

@@ -1,3 +1,4 @@
+import { ListFailure } from '../../components/ListFailure';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
 import { useReceivedList } from './useReceivedList';
@@ -9,13 +10,16 @@ const END_REACHED_THRESHOLD = 0.9;
 
 /** Consignments the customer has collected, read 30 at a time as the list scrolls. */
 export default function ReceivedPackages() {
-  const { rows, loading, loadMore, refresh } = useReceivedList();
+  const { list, loadMore, nextPageFailed, retryNextPage } = useReceivedList();
   return (
     <PackageList
       stage={stage}
-      rows={rows}
-      loading={loading}
-      onRefresh={refresh}
+      list={list}
+      footer={
+        nextPageFailed ? (
+          <ListFailure testID="failure-received-page" onRetry={retryNextPage} />
+        ) : null
+      }
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
     />

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
+import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import type { Consignment, Package, PackageStatus } from '../../api/packages';
 import { UserInfoContext } from '../../app/UserInfoContext';
 import { isIos } from '../../platform/platformInfo';
@@ -32,6 +32,7 @@ export interface TabScrollViewProps {
   listItemProps: { status: PackageStatus; flightDetails: boolean };
   ListHeaderComponent?: ListProps['ListHeaderComponent'];
   ListEmptyComponent?: ListProps['ListEmptyComponent'];
+  ListFooterComponent?: ListProps['ListFooterComponent'];
   onEndReached?: ListProps['onEndReached'];
   onEndReachedThreshold?: number;
   testID?: string;
@@ -48,6 +49,7 @@ export function TabScrollView({
   listItemProps,
   ListHeaderComponent,
   ListEmptyComponent,
+  ListFooterComponent,
   onEndReached,
   onEndReachedThreshold,
   testID,
@@ -70,7 +72,7 @@ export function TabScrollView({
 
   const handleRefresh = async () => {
     setRefreshing(true);
-    void queryClient.invalidateQueries({ queryKey: [SESSION_CUSTOMER_INFO_KEY] });
+    void invalidateCustomerInfo(queryClient, [SESSION_CUSTOMER_INFO_KEY]);
     try {
       await onRefreshCallback?.();
     } catch {
@@ -89,6 +91,7 @@ export function TabScrollView({
       renderItem={({ item }) => <RenderPackages data={item} {...listItemProps} />}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       // A customer may hold thousands of parcels in one tab: draw a short window of cards

@@ -9,11 +9,10 @@ import {
   useCustomerInfoQuery,
   type CustomerInfoAnswer,
 } from '../../api/customerInfo';
-import { fetchPackageDescriptions, PACKAGE_CATEGORIES_KEY } from '../../api/packageDescriptions';
+import { packageCategoriesQueryOptions } from '../../api/packageDescriptions';
 import type { PackageTabRoute } from '../../api/packages';
 import { getCachedToken } from '../../api/queryClient';
 import { routeComponent } from '../../navigation/routeTypes';
-import { getAppVersion } from '../../platform/appVersion';
 import { plainStorage } from '../../platform/storage';
 // The list screen of each tab, one line each.
 import AwaitingPackages from './AwaitingPackages'; // tab "awaiting"
@@ -65,11 +64,7 @@ export function TopTabNavigator({ onScroll, headerHeight }: TopTabNavigatorProps
     },
     [navigation],
   );
-  const customerInfo = useCustomerInfoQuery({
-    key: CUSTOMER_INFO_KEY,
-    version: getAppVersion(),
-    onFetched: routePopup,
-  });
+  const customerInfo = useCustomerInfoQuery({ key: CUSTOMER_INFO_KEY, onFetched: routePopup });
   const result = customerInfo.data?.result;
 
   // The quick sign-in screens show the avatar before there is a session to fetch it with.
@@ -80,10 +75,7 @@ export function TopTabNavigator({ onScroll, headerHeight }: TopTabNavigatorProps
 
   // The declaration screens read the categories; fetch them once ahead of time.
   useEffect(() => {
-    void queryClient.prefetchQuery({
-      queryKey: [PACKAGE_CATEGORIES_KEY],
-      queryFn: fetchPackageDescriptions,
-    });
+    void queryClient.prefetchQuery(packageCategoriesQueryOptions);
   }, [queryClient]);
 
   const refresh = useCustomerRefresh((route, params) => navigation.navigate(route, params));

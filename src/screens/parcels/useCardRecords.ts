@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchBranches, GET_BRANCHES_KEY, type Branch } from '../../api/branches';
+import { cardBranchesQueryOptions, type Branch } from '../../api/branches';
 import {
-  CUSTOMER_INFO_KEY,
-  fetchCustomerInfo,
+  customerInfoQueryOptions,
   type BranchSelection,
   type CustomerInfoAnswer,
 } from '../../api/customerInfo';
-import { fetchBackendLockers, GET_LOCKERS_KEY, type Locker } from '../../api/lockers';
+import { cardLockersQueryOptions, type Locker } from '../../api/lockers';
 
 // Stable empties, so a card without an answer does not redraw its rows on every pass.
 const NO_BRANCHES: Branch[] = [];
@@ -19,22 +18,14 @@ const selectionsOf = (answer: CustomerInfoAnswer) => answer.result.branch_select
 /**
  * The answers every consignment box reads. A box only fetches an entry the cache lacks: boxes
  * mount as the list scrolls, and a fetch of "getCustomerInfo" per mount would also rerun the
- * home tabs' pop-up routing. Invalidation still refetches them.
+ * home tabs' pop-up routing. Invalidation still refetches them, and an entry whose read failed
+ * holds no data, so the next box to mount asks again.
  */
 export function useCardRecords() {
-  const branches = useQuery({
-    queryKey: [GET_BRANCHES_KEY],
-    queryFn: () => fetchBranches('ka'),
-    staleTime: Infinity,
-  });
-  const lockers = useQuery({
-    queryKey: [GET_LOCKERS_KEY],
-    queryFn: fetchBackendLockers,
-    staleTime: Infinity,
-  });
+  const branches = useQuery({ ...cardBranchesQueryOptions, staleTime: Infinity });
+  const lockers = useQuery({ ...cardLockersQueryOptions, staleTime: Infinity });
   const customerInfo = useQuery({
-    queryKey: [CUSTOMER_INFO_KEY],
-    queryFn: () => fetchCustomerInfo(),
+    ...customerInfoQueryOptions,
     staleTime: Infinity,
     select: selectionsOf,
   });

@@ -1,7 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { CUSTOMER_INFO_KEY, fetchCustomerInfo } from '../../api/customerInfo';
+import {
+  CUSTOMER_INFO_KEY,
+  fetchCustomerInfo,
+  invalidateCustomerInfo,
+} from '../../api/customerInfo';
 import { getCachedToken } from '../../api/queryClient';
 import { setLanguage } from '../../i18n';
 import { getAppVersion } from '../../platform/appVersion';
@@ -24,14 +28,14 @@ export function useCustomerRefresh(navigate: Navigate): () => void {
   return useCallback(() => {
     const token = getCachedToken();
     if (token === null) return;
-    void queryClient.invalidateQueries({ queryKey: [CUSTOMER_INFO_KEY] });
+    void invalidateCustomerInfo(queryClient, [CUSTOMER_INFO_KEY]);
     fetchCustomerInfo(getAppVersion())
       .then((answer) => {
         const { language, openTerms } = refreshOutcome(answer);
         if (language !== null) void setLanguage(language).catch(() => undefined);
         if (openTerms) navigateRef.current('AgreeToUpdatedTerms', { token });
       })
-      // HTTP 500: the language stays and nothing opens.
+      // No answer or HTTP 500: the language stays and nothing opens.
       .catch(() => undefined);
   }, [queryClient]);
 }

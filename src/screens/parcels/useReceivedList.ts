@@ -2,26 +2,41 @@ import { useCallback, useMemo } from 'react';
 
 import { useReceivedPackages } from '../../api/packages';
 import { uniqueConsignments } from './receivedRows';
+import { usePackageListState } from './usePackageListState';
 
-/** The received list's rows and its paging actions. */
+/** The received list's rows, its paging actions and whether its next page failed. */
 export function useReceivedList() {
-  const { data, status, hasNextPage, isFetching, fetchNextPage, refetch } = useReceivedPackages();
+  const {
+    data,
+    status,
+    hasNextPage,
+    isFetching,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    fetchNextPage,
+    refetch,
+  } = useReceivedPackages();
   const rows = useMemo(() => (data ? uniqueConsignments(data) : undefined), [data]);
+  const list = usePackageListState({ rows, status, isFetching, refetch });
 
   // The end of the list is reported again and again while it stays in view; ask for one page
-  // at a time, and none while the loaded pages are being read again.
+  // at a time, and none while the loaded pages are being read again. A page that failed is
+  // asked for again by its retry only, so a page that keeps failing is not asked for in a loop.
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, fetchNextPage]);
+    if (hasNextPage && !isFetching && !isFetchNextPageError) {
+      void fetchNextPage({ cancelRefetch: false });
+    }
+  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
 
-  // Reads the loaded pages again from the first; the list stays on screen meanwhile.
-  const refresh = useCallback(() => refetch(), [refetch]);
+  const retryNextPage = useCallback(() => {
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage]);
 
   return {
-    rows,
-    /** Placeholders while the first page is loading; a failed first page shows the empty state. */
-    loading: status === 'pending',
+    list,
     loadMore,
-    refresh,
+    /** The next page failed: it has not ended the paging, and the list offers its retry. */
+    nextPageFailed: isFetchNextPageError && !isFetchingNextPage,
+    retryNextPage,
   };
 }

@@ -58,9 +58,13 @@ function answerWith(command: string, ...queued: Answer[]) {
   answers[command] = queued;
 }
 
+// The consignment lists and the warehouse list hold their rows under `packages`.
+const WRAPPED_LISTS = ['get_usa_warehouse', 'get_pending', 'get_arrived'];
+
 function mockBackend() {
   rest.mockImplementation(async ({ command }: { command: string }) => {
-    const queue = answers[command] ?? [{ status: 'OK', result: [] }];
+    const empty = WRAPPED_LISTS.includes(command) ? { packages: [] } : [];
+    const queue = answers[command] ?? [{ status: 'OK', result: empty }];
     const next = queue.length > 1 ? queue.shift()! : queue[0];
     if (next === 500) throw { status: 500 };
     if (next === 'none') return undefined;
@@ -245,6 +249,8 @@ describe('customer refresh of the tabs', () => {
     const before = customerInfoCalls().length;
     fireEvent.press(screen.getByTestId('tab-pending'));
     await waitFor(() => expect(customerInfoCalls().length).toBeGreaterThanOrEqual(before + 2));
+    // The press navigates the current way, without the library's deprecation warning.
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('deprecated');
   });
 
   it('does not refresh without a session', async () => {
@@ -302,5 +308,37 @@ describe('customer refresh of the tabs', () => {
     expect(screen.getByTestId('tab-awaiting')).toBeTruthy();
     const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect(logged).not.toContain('secret');
+  });
+});
+
+describe('package tabs', () => {
+  it('read a failed list again when its tab gains focus, and only then', async () => {
+    queryClient.setDefaultOptions({ queries: { retry: false } });
+    try {
+      answerWith('get_customer_info', { status: 'OK', result: good });
+      answerWith('get_usa_warehouse', 'none', {
+        status: 'OK',
+        result: { packages: [{ package_id: 1, tracking: 'TRK-US', declared: 1 }] },
+      });
+      renderHome();
+      // Once the pager knows its width it draws the tabs side by side, as on a phone, so the
+      // list reads (and fails) before it shows.
+      await screen.findByTestId('list-awaiting');
+      const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } };
+      for (const view of screen.UNSAFE_root.findAll((node) => 'onLayout' in node.props)) {
+        fireEvent(view, 'layout', layout);
+      }
+      const hidden = { includeHiddenElements: true };
+      expect(await screen.findByTestId('failure-usaWar', hidden)).toBeTruthy();
+      await settle();
+      const reads = () => rest.mock.calls.filter(([o]) => o.command === 'get_usa_warehouse');
+      expect(reads()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('tab-usaWar'));
+      expect(await screen.findByText('TRK-US')).toBeTruthy();
+      expect(reads()).toHaveLength(2);
+    } finally {
+      queryClient.setDefaultOptions({ queries: { retry: 1 } });
+    }
   });
 });

@@ -73,42 +73,64 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
-const LISTS: [string, ComponentType, string, string][] = [
-  ['awaiting', AwaitingPackages, 'get_awaiting', 'result'],
-  ['usaWar', UsaWarehouse, 'get_usa_warehouse', 'packages'],
-  ['pending', PendingPackages, 'get_pending', 'packages'],
-  ['arrived', ArrivedPackages, 'get_arrived', 'packages'],
-  ['received', ReceivedPackages, 'get_received_partial', 'result'],
+const parcel = { package_id: 1, tracking: 'TRK-1', declared: 1 };
+const box = { hawb: 'KLV1', trackings: [parcel] };
+
+// Each list with its command and an answer holding one row.
+const LISTS: [string, ComponentType, string, Answer][] = [
+  ['awaiting', AwaitingPackages, 'get_awaiting', ok([parcel])],
+  ['usaWar', UsaWarehouse, 'get_usa_warehouse', ok({ packages: [parcel] })],
+  ['pending', PendingPackages, 'get_pending', ok({ packages: [box] })],
+  ['arrived', ArrivedPackages, 'get_arrived', ok({ packages: [box] })],
+  ['received', ReceivedPackages, 'get_received_partial', ok([box])],
 ];
 
-describe.each(LISTS)('the %s list', (route, Screen, command) => {
+describe.each(LISTS)('the %s list', (route, Screen, command, oneRow) => {
   test.each([
     ['no answer', undefined],
     ['a FAIL answer', fail],
     ['an answer of another shape', ok({ packages: 'none' })],
-  ])('shows its empty state after %s', async (_case, answer) => {
+    ['HTTP 500', 'HTTP 500' as Answer],
+  ])('says so after %s, never "empty", and its retry shows the cards', async (_case, answer) => {
     answers[command] = answer;
     renderTab(Screen, route);
-    expect(await screen.findByTestId(`empty-${route}`)).toBeTruthy();
+    const failure = await screen.findByTestId(`failure-${route}`);
+    // Inside the list frame, so it can be pulled to refresh too.
+    expect(within(screen.getByTestId(`list-${route}`)).getByTestId(`failure-${route}`)).toBe(
+      failure,
+    );
+    expect(screen.queryByTestId(`empty-${route}`)).toBeNull();
     expect(screen.queryByTestId('packages-loader')).toBeNull();
+    expect(screen.getByText('_key_error_loading_data')).toBeTruthy();
+
+    answers[command] = oneRow;
+    await press(screen.getByTestId(`failure-${route}-retry`));
+    expect(await screen.findByText('TRK-1')).toBeTruthy();
+    expect(screen.queryByTestId(`failure-${route}`)).toBeNull();
+  });
+
+  test('an answered empty list shows the empty state inside the refreshable list', async () => {
+    answers[command] = ['awaiting', 'received'].includes(route) ? ok([]) : ok({ packages: [] });
+    renderTab(Screen, route);
+    const list = await screen.findByTestId(`list-${route}`);
+    expect(within(list).getByTestId(`empty-${route}`)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).not.toBeNull();
     // Only the awaiting list offers an action without rows.
     expect(screen.queryByTestId('add-parcel') !== null).toBe(route === 'awaiting');
     expect(screen.queryByTestId('courier-service')).toBeNull();
   });
 });
 
-test.each([
-  ['awaiting', 'packages-loader', AwaitingPackages, 'get_awaiting'],
-  ['pending', 'packages-loader', PendingPackages, 'get_pending'],
-  ['usaWar', 'empty-usaWar', UsaWarehouse, 'get_usa_warehouse'],
-  ['received', 'empty-received', ReceivedPackages, 'get_received_partial'],
-])('HTTP 500 on the %s list shows %s', async (route, shown, Screen, command) => {
-  answers[command] = 'HTTP 500';
-  renderTab(Screen, route);
-  await screen.findByTestId(shown);
-  // Still so once the failed fetch has settled.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(screen.getByTestId(shown)).toBeTruthy();
+test('rows once read stay on screen when a later read fails', async () => {
+  answers.get_awaiting = ok([parcel]);
+  renderTab(AwaitingPackages, 'awaiting');
+  await screen.findByText('TRK-1');
+  answers.get_awaiting = undefined;
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.getByText('TRK-1')).toBeTruthy();
+  expect(screen.queryByTestId('failure-awaiting')).toBeNull();
 });
 
 test('awaiting rows: a card per parcel, and the add button asks for an awaiting parcel', async () => {

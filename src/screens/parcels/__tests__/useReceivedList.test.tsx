@@ -35,7 +35,7 @@ function renderList() {
 }
 
 const froms = () => request.mock.calls.map(([, params]) => params.from);
-const hawbs = (rows: { hawb: string }[] | undefined) => rows?.map((row) => row.hawb);
+const hawbs = (rows: readonly { hawb: string }[] | undefined) => rows?.map((row) => row.hawb);
 
 beforeEach(() => request.mockReset());
 
@@ -43,7 +43,7 @@ test('end-reached reports while a page loads ask for it once; paging stops at an
   const rows = makeRows(72);
   serve(rows);
   const { result } = renderList();
-  await waitFor(() => expect(result.current.rows).toHaveLength(30));
+  await waitFor(() => expect(result.current.list.rows).toHaveLength(30));
 
   for (const expected of [60, 72, 72]) {
     // The list reports its end several times while it stays in view.
@@ -52,36 +52,55 @@ test('end-reached reports while a page loads ask for it once; paging stops at an
       result.current.loadMore();
       result.current.loadMore();
     });
-    await waitFor(() => expect(result.current.rows).toHaveLength(expected));
+    await waitFor(() => expect(result.current.list.rows).toHaveLength(expected));
   }
   await act(async () => result.current.loadMore());
   expect(froms()).toEqual([0, 30, 60, 90]);
-  expect(hawbs(result.current.rows)).toEqual(hawbs(rows));
+  expect(hawbs(result.current.list.rows)).toEqual(hawbs(rows));
 });
 
 test('pull-to-refresh reads the loaded pages again from the first', async () => {
   serve(makeRows(45));
   const { result } = renderList();
-  await waitFor(() => expect(result.current.rows).toHaveLength(30));
+  await waitFor(() => expect(result.current.list.rows).toHaveLength(30));
   await act(async () => result.current.loadMore());
-  await waitFor(() => expect(result.current.rows).toHaveLength(45));
+  await waitFor(() => expect(result.current.list.rows).toHaveLength(45));
   request.mockClear();
 
   serve(makeRows(46, 'NEW'));
-  await act(() => result.current.refresh());
+  await act(() => result.current.list.refresh());
   expect(froms()).toEqual([0, 30]);
-  expect(result.current.rows).toHaveLength(46);
-  expect(result.current.rows?.[0].hawb).toBe('NEW0');
+  expect(result.current.list.rows).toHaveLength(46);
+  expect(result.current.list.rows?.[0].hawb).toBe('NEW0');
 });
 
 test.each([
   ['no answer', undefined],
   ['a FAIL answer', { status: 200, data: { status: 'FAIL', message: '_ERROR' } }],
-])('%s for the first page is an empty list, not a crash', async (_case, answer) => {
+])('%s for the first page is a failed list, not an empty one', async (_case, answer) => {
   request.mockResolvedValue(answer);
   const { result } = renderList();
-  await waitFor(() => expect(result.current.loading).toBe(false));
-  expect(result.current.rows).toEqual([]);
+  await waitFor(() => expect(result.current.list.failed).toBe(true));
+  expect(result.current.list.rows).toBeUndefined();
+  expect(result.current.list.loading).toBe(false);
+});
+
+test('a failed next page keeps the rows, is not asked for again by scrolling, and retries', async () => {
+  const rows = makeRows(45);
+  serve(rows);
+  const { result } = renderList();
+  await waitFor(() => expect(result.current.list.rows).toHaveLength(30));
+  request.mockResolvedValueOnce(undefined);
+  await act(async () => result.current.loadMore());
+  await waitFor(() => expect(result.current.nextPageFailed).toBe(true));
+  await act(async () => result.current.loadMore());
+  expect(froms()).toEqual([0, 30]);
+  expect(result.current.list.rows).toHaveLength(30);
+
+  await act(async () => result.current.retryNextPage());
+  await waitFor(() => expect(result.current.list.rows).toHaveLength(45));
+  expect(result.current.nextPageFailed).toBe(false);
+  expect(froms()).toEqual([0, 30, 30]);
 });
 
 test('a consignment pushed onto the next page by a new arrival shows once', () => {
