@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,15 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { queryClient } from '../../api/queryClient';
 import { Button } from '../../components/Button';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { WebView } from '../../platform/webView';
 import { acceptTerms } from './acceptTerms';
 import { agreementPageUrl } from './agreementPage';
 import { useBusyAction } from './useBusyAction';
 
-export type AgreeToUpdatedTermsProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+export type AgreeToUpdatedTermsProps = ScreenProps<'AgreeToUpdatedTerms'>;
 
 function tokenOf(params: object | undefined): string | null {
   const token = (params as { token?: unknown } | undefined)?.token;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -17,6 +16,7 @@ import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { isIos } from '../../platform/platformInfo';
 import { BrandWord } from './BrandWord';
 import { BRAND_WORD, INTRO_STAGGER_MS, introMembers, type IntroMember } from './brandIntro';
@@ -24,7 +24,7 @@ import { RememberCheckBox } from './RememberCheckBox';
 import { signIn } from './signIn';
 import { useBusyAction } from './useBusyAction';
 
-export type LoginProps = { navigation: NavigationProp<ParamListBase> };
+export type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'>;
 
 // The web build has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
