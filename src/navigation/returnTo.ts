@@ -23,13 +23,7 @@ export type NavigationLike = {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** One level on the way down to an open route: the navigator and its route to bring forward. */
-type Step = {
-  navigator: NavigationState;
-  route: string;
-  /** The navigator drawn inside the route, if any. */
-  nested: NavigationState | undefined;
-  params?: object;
-};
+type Step = { navigator: NavigationState; route: string; params?: object };
 
 /** The routes of a navigator, the focused one first, then the ones below it, then the rest. */
 function nearestFirst(state: NavigationState): NavigationState['routes'] {
@@ -37,8 +31,8 @@ function nearestFirst(state: NavigationState): NavigationState['routes'] {
   return [...routes.slice(0, index + 1).reverse(), ...routes.slice(index + 1)];
 }
 
-/** A nested navigator's state, when it is drawn (a state not drawn yet carries no key). */
-function liveState(state: AnyState | undefined): NavigationState | undefined {
+/** A nested navigator's state as its parent holds it: only once it has changed since drawn. */
+function heldState(state: AnyState | undefined): NavigationState | undefined {
   return state && state.stale !== true && typeof state.key === 'string'
     ? (state as NavigationState)
     : undefined;
@@ -47,9 +41,9 @@ function liveState(state: AnyState | undefined): NavigationState | undefined {
 /** The way down from `state` to the nearest open route named `name`, or null. */
 function findIn(state: NavigationState, name: string): Step[] | null {
   for (const route of nearestFirst(state)) {
-    const nested = liveState(route.state);
-    const step = { navigator: state, route: route.name, nested };
+    const step = { navigator: state, route: route.name };
     if (route.name === name) return [step];
+    const nested = heldState(route.state);
     const below = nested ? findIn(nested, name) : null;
     if (below) return [step, ...below];
   }
@@ -68,8 +62,8 @@ function findOpenRoute(navigation: NavigationLike, name: string): Step[] | null 
 
 /**
  * Brings every level forward, the innermost first, so that no screen closes before the levels
- * below it have been set: a stack goes back to the route (closing the screens above it), any
- * other navigator switches to it. Parameters are merged into the route's own.
+ * below it are set: a stack goes back to the route (closing the screens above it), any other
+ * navigator switches to it. Parameters are merged into the route's own.
  */
 function bringForward(navigation: NavigationLike, steps: Step[]): void {
   for (const { navigator, route, params } of [...steps].reverse()) {
@@ -77,8 +71,22 @@ function bringForward(navigation: NavigationLike, steps: Step[]): void {
       navigator.type === 'stack'
         ? StackActions.popTo(route, params, { merge: true })
         : CommonActions.navigate(route, params, { merge: true });
-    navigation.dispatch({ ...action, target: navigator.key });
+    // Each level acts from the route on its top when the action arrives, not from the screen that
+    // asked (an explicit `source: undefined` replaces the one `dispatch` would add): bringing an
+    // inner route forward may already have closed the screens above the outer one.
+    navigation.dispatch({ ...action, target: navigator.key, source: undefined });
   }
+}
+
+/**
+ * The route is not open in any navigator whose state the caller can read. A nested navigator that
+ * has not changed since it was drawn (the home tab's package tabs, say) keeps its state to itself,
+ * so its route is reached by the library's older navigate, which alone also asks the nested
+ * navigators: it goes back to an open route of that name with the parameters merged, switches
+ * tabs, brings the parents forward, and opens the route where none is open.
+ */
+function reachAnywhere(navigation: NavigationLike, route: string, params?: object): void {
+  navigation.dispatch({ type: 'NAVIGATE_DEPRECATED', payload: { name: route, params, merge: true } });
 }
 
 /**
@@ -93,7 +101,7 @@ export function returnTo<Route extends AppRouteName>(
 ): void {
   const steps = findOpenRoute(navigation, route);
   if (!steps) {
-    navigation.dispatch(CommonActions.navigate(route, params));
+    reachAnywhere(navigation, route, params);
     return;
   }
   steps[steps.length - 1].params = params;
@@ -109,18 +117,6 @@ export function goToHomeTab(
   tab?: PackageTabRoute,
   params?: HomeScreenParams,
 ): void {
-  const steps = findOpenRoute(navigation, 'homeScreen');
-  if (!steps) {
-    // Only the signed-in tree has a home tab; elsewhere this does what `navigate` does.
-    navigation.dispatch(CommonActions.navigate('homeScreen', params));
-    return;
-  }
-  const home = steps[steps.length - 1];
-  home.params = params;
-  // The package tabs are drawn with the home screen; until then it opens on its first tab.
-  const tabs = home.nested;
-  if (tab && tabs?.routeNames.includes(tab)) {
-    steps.push({ navigator: tabs, route: tab, nested: undefined });
-  }
-  bringForward(navigation, steps);
+  returnTo(navigation, 'homeScreen', params);
+  if (tab) returnTo(navigation, tab);
 }
