@@ -1,6 +1,6 @@
-import { Suspense, use, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type FunctionComponent } from 'react';
 
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { ScreenLoading } from './ScreenLoading';
 
 /** A screen whose code is fetched (web) or evaluated (phone) the first time it is drawn. */
@@ -12,59 +12,68 @@ export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
 type ScreenModule<Props> = { default: ComponentType<Props> };
 
 /**
- * Wraps a screen module loaded by `import()`. Once the module has loaded, the screen is drawn
- * straight away: a suspended boundary would hold its content back for a moment after the
- * fallback shows, so a preloaded screen never suspends. A failed load shows an error with a
- * retry, which loads again.
+ * Wraps a screen module loaded by `import()`. A screen whose module has loaded (preloaded, or
+ * drawn before) is drawn straight away. Until then the loading view shows, and the screen follows
+ * as soon as its code is there. This waits in state rather than in a suspense boundary: React
+ * holds a suspended boundary's content back for a moment after its fallback has shown. A failed
+ * load shows an error with a retry, which loads again.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let attempt: Promise<ComponentType<Props>> | undefined;
-  let failed = false;
 
-  /** The current attempt, or a new one when there is none or the last one failed. */
+  /** The load under way or done; a failed one is forgotten, so that the next call tries again. */
   function start(): Promise<ComponentType<Props>> {
-    if (!attempt || failed) {
-      failed = false;
-      attempt = load().then(
-        (module) => {
-          loaded = module.default;
-          return loaded;
-        },
-        (error: unknown) => {
-          failed = true;
-          throw error;
-        },
-      );
-    }
+    attempt ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        attempt = undefined;
+        throw error;
+      },
+    );
     return attempt;
   }
 
-  function Loaded(props: Props) {
-    // The failed attempt is kept while it is shown: drawing again must not start another.
-    const Screen = loaded ?? use(attempt ?? start());
-    return <Screen {...props} />;
-  }
-
   function LazyLoadedScreen(props: Props) {
-    const [tries, setTries] = useState(0);
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
+    const [failed, setFailed] = useState(false);
+    const [tries, retry] = useReducer((n: number) => n + 1, 0);
+    const [, showLoaded] = useReducer((n: number) => n + 1, 0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      start().then(
+        () => {
+          if (live) showLoaded();
+        },
+        (error: unknown) => {
+          console.warn('[navigation] a screen could not be loaded', String(error));
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [tries]);
+
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ScreenLoadFailure
+          onRetry={() => {
+            setFailed(false);
+            retry();
+          }}
+        />
+      );
     }
-    const retry = () => {
-      void start().catch(() => undefined);
-      setTries((n) => n + 1);
-    };
-    return (
-      <ScreenLoadBoundary key={tries} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
-    );
+    return <ScreenLoading />;
   }
 
   return Object.assign(LazyLoadedScreen, {

@@ -86,7 +86,10 @@ function bringForward(navigation: NavigationLike, steps: Step[]): void {
  * tabs, brings the parents forward, and opens the route where none is open.
  */
 function reachAnywhere(navigation: NavigationLike, route: string, params?: object): void {
-  navigation.dispatch({ type: 'NAVIGATE_DEPRECATED', payload: { name: route, params, merge: true } });
+  navigation.dispatch({
+    type: 'NAVIGATE_DEPRECATED',
+    payload: { name: route, params, merge: true },
+  });
 }
 
 /**

@@ -1,10 +1,4 @@
-import {
-  act,
-  fireEventAsync,
-  render,
-  renderAsync,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
@@ -34,7 +28,7 @@ describe('a lazily loaded screen', () => {
 
     render(<Screen name="Nino" />);
 
-    // Checked in the same pass: a suspended screen would still show its loading view here.
+    // Checked in the same pass: a screen still waiting for its code shows the loading view here.
     expect(screen.getByText('hello Nino')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
@@ -43,9 +37,7 @@ describe('a lazily loaded screen', () => {
     const { load, settle } = deferredModule();
     const Screen = lazyScreen(load);
 
-    // Rendered in an awaited act, as the app's own renders run: React retries a suspended
-    // screen only then.
-    await renderAsync(
+    render(
       <>
         <Screen name="a" />
         <Screen name="b" />
@@ -64,12 +56,12 @@ describe('a lazily loaded screen', () => {
     const { load, settle } = deferredModule();
     const Screen = lazyScreen(load);
 
-    await renderAsync(<Screen name="Giorgi" />);
+    render(<Screen name="Giorgi" />);
     await act(async () => settle().reject(new Error('offline')));
     expect(await screen.findByTestId('screen-load-failure')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
-    await fireEventAsync.press(screen.getByTestId('screen-load-failure-retry'));
+    fireEvent.press(screen.getByTestId('screen-load-failure-retry'));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => settle().resolve());
 
