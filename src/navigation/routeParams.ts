@@ -185,7 +185,8 @@ export type RootStackParamList = {
   CreateTicket:
     { fromAddTicket: true } | { isReply: true; title: string; id: number; requester_id: number };
   savedUserLogin: undefined;
-  easyAuthorization: { faceId?: boolean; deleted?: boolean } | undefined;
+  /** Only `faceId` is read; callers also pass `delete` or `deleted`, which change nothing. */
+  easyAuthorization: { faceId?: boolean; delete?: boolean; deleted?: boolean } | undefined;
   passCodeFirstStep: { faceId?: boolean } | undefined;
   passCodeSecondStep: { value: number[]; faceId?: boolean };
   payWithSavedCard: { savedCards: SavedCard[]; amount: string; payWithNew: () => void };
