@@ -4,6 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import { restRequest } from '../api/client';
 import { queryClient, TOKEN_KEY } from '../api/queryClient';
+import { usePreloadFirstScreen } from '../navigation/preloadScreens';
 import SignedInNavigation from '../navigation/SignedInNavigation';
 import SignedOutNavigation from '../navigation/SignedOutNavigation';
 import { appState, type AppStateName } from '../platform/appState';
@@ -83,6 +84,7 @@ export default function RootNavigator() {
   const generation = useCacheGeneration();
   const session = useSessionQuery();
   const version = useVersionQuery();
+  usePreloadFirstScreen(session.data);
   const [outdated, setOutdated] = useState(false);
   const installed = getAppVersion();
 

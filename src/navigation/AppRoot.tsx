@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import PendingLinkRoute from './PendingLinkRoute';
-import { routeComponent, type RootRoute, type RouteGroup } from './routeTypes';
+import { routeComponent, type AnyRootRoute, type RouteGroup } from './routeTypes';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import StackHeader from './StackHeader';
 
@@ -23,11 +23,15 @@ export const GROUP_OPTIONS: Record<RouteGroup, StackNavigationOptions> = {
 type Run = { group: RouteGroup; routes: (typeof ROOT_ROUTES)[number][] };
 
 /** Consecutive routes of one group, so that the table's order is the registration order. */
-export function groupRuns(routes: readonly RootRoute[]): { group: RouteGroup; names: string[] }[] {
+export function groupRuns(
+  routes: readonly AnyRootRoute[],
+): { group: RouteGroup; names: string[] }[] {
   return runsOf(routes).map((run) => ({ group: run.group, names: run.routes.map((r) => r.name) }));
 }
 
-function runsOf<R extends RootRoute>(routes: readonly R[]): { group: RouteGroup; routes: R[] }[] {
+function runsOf<R extends AnyRootRoute>(
+  routes: readonly R[],
+): { group: RouteGroup; routes: R[] }[] {
   const runs: { group: RouteGroup; routes: R[] }[] = [];
   for (const route of routes) {
     const last = runs[runs.length - 1];

@@ -1,16 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import AddressTabPicture from './AddressTabPicture';
+import type { SignedInTabsParamList } from './routeParams';
 import { routeComponent } from './routeTypes';
 import * as Screens from './screens';
 import { tabBarOptions, tabGlyph } from './tabBarOptions';
-
-type SignedInTabsParamList = {
-  homeScreen: object | undefined;
-  LocationRoot: undefined;
-  AmericanAdress: undefined;
-  More: undefined;
-};
 
 const Tab = createBottomTabNavigator<SignedInTabsParamList>();
 

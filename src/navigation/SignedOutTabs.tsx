@@ -2,11 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import AuthRoot from './AuthRoot';
 import MoreStack from './MoreStack';
+import type { SignedOutTabsParamList } from './routeParams';
 import { routeComponent } from './routeTypes';
 import * as Screens from './screens';
 import { tabBarOptions, tabGlyph } from './tabBarOptions';
-
-type SignedOutTabsParamList = { Auth: undefined; LocationRoot: undefined; MoreStack: undefined };
 
 const Tab = createBottomTabNavigator<SignedOutTabsParamList>();
 

@@ -1,6 +1,14 @@
 // The routes of the signed-in root stack, in the order they are registered. Screens come from
 // ./screens (one line each); a route's presentation comes from its group (see AppRoot).
-import type { RootRoute, RouteGroup, RouteOptions, ScreenComponent } from './routeTypes';
+import type { RootStackParamList } from './routeParams';
+import type {
+  RegistersExactly,
+  RootRoute,
+  RootRouteOf,
+  RouteGroup,
+  RouteOptions,
+  ScreenComponent,
+} from './routeTypes';
 import * as Screens from './screens';
 import SignedInTabs from './SignedInTabs';
 
@@ -12,10 +20,10 @@ function header(title?: string, extra: RouteOptions = {}): RouteOptions {
   return title === undefined ? { ...extra } : { title, ...extra };
 }
 
-function route<Name extends string>(
+function route<Name extends keyof RootStackParamList>(
   name: Name,
   group: RouteGroup,
-  component: ScreenComponent,
+  component: ScreenComponent<Name>,
   options: RouteOptions = noHeader,
 ): RootRoute<Name> {
   return { name, group, component, options };
@@ -101,12 +109,14 @@ export const ROOT_ROUTES = [
   route('ChatBot', 'plain', Screens.ChatBot, header('_CHAT')),
   route('AnimationSavedloginUser', 'plain', Screens.AnimationSavedLoginUser, header('_CHAT')),
   route('Helper', 'plain', Screens.Helper),
-] as const;
+] as const satisfies readonly RootRouteOf<keyof RootStackParamList>[];
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number]['name'];
 
-/** Route parameters are read and checked by each screen itself. */
-export type RootStackParamList = { [Name in RootRouteName]: object | undefined };
+export type { RootStackParamList };
+
+const registersEveryRoute: RegistersExactly<RootStackParamList, RootRouteName> = true;
+void registersEveryRoute;
 
 const rootRouteNames: ReadonlySet<string> = new Set(ROOT_ROUTES.map((r) => r.name));
 

@@ -1,18 +1,23 @@
 // Every screen the navigation trees register, one line each. A screen that is not built yet is
 // `RoutePlaceholder`, which names its route. To put a finished screen in, replace its line with a
-// re-export, e.g.
-//   export { default as Login } from '../screens/account/Login';
-// Every route of all three stacks and both tab bars that draws that screen then gets it.
+// lazily loaded one (its module's default export), e.g.
+//   export const Login = lazyScreen(() => import('../screens/account/Login'));
+// Every route of all three stacks and both tab bars that draws that screen then gets it. Its code
+// loads the first time it is drawn (its own file on the web build); `Login.preload()` loads it
+// ahead of time. Import screen modules only here, so that none of them is bundled with the entry.
+import { lazyScreen } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
 
 // Account and access
-export { default as Login } from '../screens/account/Login';
+export const Login = lazyScreen(() => import('../screens/account/Login'));
 export const ForgotPassword = RoutePlaceholder;
 export const RegisterNavigator = RoutePlaceholder;
 export const LocalAuth = RoutePlaceholder;
 export const AnimationSavedLoginUser = RoutePlaceholder;
 export const SavedUserLogin = RoutePlaceholder;
-export { default as AgreeToUpdatedTerms } from '../screens/account/AgreeToUpdatedTerms';
+export const AgreeToUpdatedTerms = lazyScreen(
+  () => import('../screens/account/AgreeToUpdatedTerms'),
+);
 export const ConfirmationScreen = RoutePlaceholder;
 export const CustomConfirmationScreen = RoutePlaceholder;
 export const PopNotificationScreen = RoutePlaceholder;
@@ -28,11 +33,13 @@ export const LocalAuthorizationSuggest = RoutePlaceholder;
 export const DeleteAccount = RoutePlaceholder;
 export const DeleteAccountConfirmation = RoutePlaceholder;
 
-// Shared kit
-export { FileOptions } from '../components/FileOptions';
+// Shared kit (a named export: the module object is mapped to it)
+export const FileOptions = lazyScreen(() =>
+  import('../components/FileOptions').then((module) => ({ default: module.FileOptions })),
+);
 
 // Parcels and billing
-export { default as HomeScreen } from '../screens/parcels/HomeScreen';
+export const HomeScreen = lazyScreen(() => import('../screens/parcels/HomeScreen'));
 export const AddaParcel = RoutePlaceholder;
 export const ParcelDetails = RoutePlaceholder;
 export const AddWebSite = RoutePlaceholder;
@@ -73,7 +80,7 @@ export const ScanBarCode = RoutePlaceholder;
 export const LockerBarCode = RoutePlaceholder;
 
 // Help and information
-export { default as More } from '../screens/help/More';
+export const More = lazyScreen(() => import('../screens/help/More'));
 export const About = RoutePlaceholder;
 export const TermsServices = RoutePlaceholder;
 export const Schedule = RoutePlaceholder;

@@ -1,13 +1,20 @@
 // The routes of the two signed-out stacks, in the order they are registered. Screens come from
 // ./screens (one line each), so a screen shared with the signed-in tree is swapped in once.
-import type { RouteOptions, ScreenComponent, StackRoute } from './routeTypes';
+import type { AuthStackParamList, MoreStackParamList } from './routeParams';
+import type {
+  RegistersExactly,
+  RouteOptions,
+  ScreenComponent,
+  StackRoute,
+  StackRouteOf,
+} from './routeTypes';
 import * as Screens from './screens';
 
 const noHeader: RouteOptions = { headerShown: false };
 
-function route<Name extends string>(
+function route<Name extends keyof AuthStackParamList | keyof MoreStackParamList>(
   name: Name,
-  component: ScreenComponent,
+  component: ScreenComponent<Name>,
   options: RouteOptions = noHeader,
 ): StackRoute<Name> {
   return { name, component, options };
@@ -27,7 +34,7 @@ export const AUTH_ROUTES = [
   route('Questions', Screens.Questions),
   route('Terms', Screens.TermsServices),
   route('AgreeToUpdatedTerms', Screens.AgreeToUpdatedTerms, { title: '_TERMS_AGGREMENT' }),
-] as const;
+] as const satisfies readonly StackRouteOf<keyof AuthStackParamList>[];
 
 /** The "MoreStack" tab: the More menu and the information pages. */
 export const MORE_ROUTES = [
@@ -39,10 +46,14 @@ export const MORE_ROUTES = [
   route('QuestionDetails', Screens.QuestionDetails),
   route('Terms', Screens.TermsServices),
   route('AnimationSavedUserLogin', Screens.AnimationSavedLoginUser),
-] as const;
+] as const satisfies readonly StackRouteOf<keyof MoreStackParamList>[];
 
 export type AuthRouteName = (typeof AUTH_ROUTES)[number]['name'];
 export type MoreRouteName = (typeof MORE_ROUTES)[number]['name'];
 
-export type AuthStackParamList = { [Name in AuthRouteName]: object | undefined };
-export type MoreStackParamList = { [Name in MoreRouteName]: object | undefined };
+export type { AuthStackParamList, MoreStackParamList };
+
+const registersEveryAuthRoute: RegistersExactly<AuthStackParamList, AuthRouteName> = true;
+const registersEveryMoreRoute: RegistersExactly<MoreStackParamList, MoreRouteName> = true;
+void registersEveryAuthRoute;
+void registersEveryMoreRoute;

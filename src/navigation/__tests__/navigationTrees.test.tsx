@@ -16,7 +16,9 @@ import SignedOutNavigation from '../SignedOutNavigation';
 // The trees are tested on their own: every screen is the placeholder naming its route, whatever
 // the table holds by now.
 jest.mock('../screens', () => {
-  const placeholder = jest.requireActual('../RoutePlaceholder').default;
+  const placeholder = Object.assign(jest.requireActual('../RoutePlaceholder').default, {
+    preload: async () => undefined,
+  });
   return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : placeholder) });
 });
 jest.mock('../../platform/secureStorage', () => ({

@@ -4,7 +4,9 @@ import { AUTH_ROUTES, MORE_ROUTES } from '../signedOutRoutes';
 
 // Only the tables are read here, not the screens they hold.
 jest.mock('../screens', () => {
-  const placeholder = jest.requireActual('../RoutePlaceholder').default;
+  const placeholder = Object.assign(jest.requireActual('../RoutePlaceholder').default, {
+    preload: async () => undefined,
+  });
   return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : placeholder) });
 });
 

@@ -1,18 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { WebView } from '../../platform/webView';
 import { useAcceptTerms } from './acceptTerms';
 import { agreementPageUrl } from './agreementPage';
 
-export type AgreeToUpdatedTermsProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+export type AgreeToUpdatedTermsProps = ScreenProps<'AgreeToUpdatedTerms'>;
 
 function tokenOf(params: object | undefined): string | null {
   const token = (params as { token?: unknown } | undefined)?.token;

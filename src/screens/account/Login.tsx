@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -18,13 +17,14 @@ import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { isIos } from '../../platform/platformInfo';
 import { BrandWord } from './BrandWord';
 import { BRAND_WORD, INTRO_STAGGER_MS, introMembers, type IntroMember } from './brandIntro';
 import { RememberCheckBox } from './RememberCheckBox';
 import { signIn } from './signIn';
 
-export type LoginProps = { navigation: NavigationProp<ParamListBase> };
+export type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'>;
 
 // The web build has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { getAppVersion } from '../../platform/appVersion';
 import { ChatButton } from './ChatButton';
 import { LanguageFlag } from './LanguageFlag';
@@ -17,7 +17,7 @@ import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
 import { signOut } from './signOut';
 import { useCachedToken } from './useCachedToken';
 
-export type MoreProps = { navigation: NavigationProp<ParamListBase> };
+export type MoreProps = Pick<ScreenProps<'More'>, 'navigation'>;
 
 const DARK = '#101114';
 

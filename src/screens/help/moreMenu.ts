@@ -1,6 +1,7 @@
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
+import type { RouteWithoutParams } from '../../navigation/routeParams';
 
-export type MoreMenuRow = { title: string; route: string; glyph: GlyphName };
+export type MoreMenuRow = { title: string; route: RouteWithoutParams; glyph: GlyphName };
 
 /** Rows shown only while a session is held. */
 export const SIGNED_IN_ROWS: readonly MoreMenuRow[] = [

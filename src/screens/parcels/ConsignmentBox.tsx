@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
+import { useAppNavigation } from '../../navigation/routeParams';
 import { ArrivalTime } from './ArrivalTime';
 import { arrivalBannerOf } from './arrivalBanner';
 import { ConsignmentParcel } from './ConsignmentParcel';
@@ -24,7 +24,7 @@ export interface ConsignmentBoxProps {
 /** One air waybill of the in-transit, arrived or received list, with its parcels. */
 export const ConsignmentBox = memo(function ConsignmentBox({ data, status }: ConsignmentBoxProps) {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const currencies = useCurrencies();
   const { branches, lockers, selections, loading } = useCardRecords();
   const point = useMemo(

@@ -1,21 +1,18 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { displayError, displaySuccess } from '../../components/alerts';
 import { useT } from '../../i18n/useT';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { secureStorage } from '../../platform/secureStorage';
 import { ChatButton } from '../help/ChatButton';
 import { paymentBanner } from './accountBlock';
 import { HeaderWithLogo } from './HeaderWithLogo';
 import { UserBalanceInfo } from './UserBalanceInfo';
 
-export type HomeScreenParams = { fromPayment?: number } | undefined;
+export type { HomeScreenParams } from '../../navigation/routeParams';
 
-export interface HomeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ homeScreen: HomeScreenParams }, 'homeScreen'>;
-}
+export type HomeScreenProps = ScreenProps<'homeScreen'>;
 
 /** The signed-in home: logo bar, account block and the five package tabs. */
 export default function HomeScreen({ navigation, route }: HomeScreenProps) {

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Package, PackageStatus } from '../../api/packages';
 import { Box } from '../../components/Box';
 import { CardItem } from '../../components/CardItem';
 import { Icon } from '../../components/Icon';
+import { useAppNavigation } from '../../navigation/routeParams';
 import { CountryFlag } from './CountryFlag';
 import { aliasText, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
 import { ParcelLogo } from './ParcelLogo';
@@ -18,7 +18,7 @@ export interface PackageCardProps {
 
 /** One parcel of the awaiting or USA-warehouse list. */
 export const PackageCard = memo(function PackageCard({ data, status }: PackageCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const currencies = useCurrencies();
   const undeclared = isUndeclared(data);
   const withMore = status === 'awaiting';

@@ -1,0 +1,317 @@
+// The parameters of every route, one list per navigator, one line per route (`undefined` where
+// the route takes none). The route tables are checked against these lists, so a route added to a
+// table without a line here, or a line without a route, fails the type check. A screen types its
+// properties with `ScreenProps<'route'>`; anything else navigates with `useAppNavigation()`.
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import type { Branch } from '../api/branches';
+import type { Confirmation, PopupNotification } from '../api/customerInfo';
+import type { LockerInfo } from '../api/customerSettings';
+import type { Id } from '../api/decode';
+import type { Locker } from '../api/lockers';
+import type { PackageDescription } from '../api/packageDescriptions';
+import type { Consignment, Package, PackageStatus, PackageTabRoute } from '../api/packages';
+import type { FileOptionsParams } from '../components/FileOptions';
+import type { PackageTabParams } from '../screens/parcels/homeTabs';
+
+// Records of screens not built yet, as far as their openers hand them over. Each moves to its
+// query module when the screen that owns it is built.
+
+/** A saved bank card. */
+export type SavedCard = { id: Id; card_type: string; card_number: string };
+/** One movement of the balance. */
+export type Transaction = {
+  transaction_id: Id;
+  type: string;
+  type_key: string;
+  date: number;
+  net: number;
+  balance: number;
+  initiator: string;
+  invoice: string;
+};
+/** An invoice with its lines. */
+export type Invoice = { invoice: string; data: { key: string; value: number }[] };
+/** An online shop known to the backend. */
+export type Shipper = { id: Id; name: string };
+/** One line of a declaration: a product category with its price. */
+export type ProductLine = Partial<PackageDescription> & {
+  code: string;
+  unit_price: number | string;
+  unit_count?: number;
+};
+/** A stored declaration as the details hand it to the form. */
+export type Declaration = { shipper_id: Id; shipper: string; country?: string };
+/** One notification of the customer's list. */
+export type NotificationListItem = { id: Id; title: string; body: string; startDate: string };
+/** One frequent question. */
+export type FaqItem = { id: Id; question: string; answer: string };
+/** The labelled texts of the cut-down consent pop-up. */
+export type CutDownConsentTexts = Record<string, unknown>;
+/** The picture the avatar sheet hands back, or null to remove the stored one. */
+export type PickedAvatar = { base64data: string; extention: string };
+
+/** The package details, opened from a package card or from a parcel row of a consignment. */
+export type PackageDetailsParams = {
+  /** The status of the list the card stands in. */
+  status: PackageStatus;
+  /** The package shown. */
+  trackings: Package;
+  /** The card's record: the package itself, or the consignment that holds it. */
+  data: Package | Consignment;
+  /** Consignment rows: the translated name of the consignment's pick-up point. */
+  branch?: string;
+  /** Consignment rows: the pick-up point is a parcel locker. */
+  locker?: boolean;
+};
+
+export type HomeScreenParams = { fromPayment?: number } | undefined;
+
+type ChooseBranchesParams =
+  { fromRegister?: boolean; fromDetails?: boolean; defaultBranch?: string } | undefined;
+
+type TermsAcceptanceParams = { token: string };
+
+/** The five package tabs inside the home screen; each gets the account block's scroll handler. */
+export type HomeTabsParamList = Record<PackageTabRoute, PackageTabParams>;
+
+/** The map tab's own stack (both trees). */
+export type LocationStackParamList = { Locations: undefined };
+
+/** The signed-in bottom tabs, the screen of the root stack's first route. */
+export type SignedInTabsParamList = {
+  homeScreen: HomeScreenParams;
+  LocationRoot: NavigatorScreenParams<LocationStackParamList> | undefined;
+  AmericanAdress: undefined;
+  More: undefined;
+};
+
+/** The signed-in root stack. */
+export type RootStackParamList = {
+  AppRoot: NavigatorScreenParams<SignedInTabsParamList> | undefined;
+  AgreeToUpdatedTerms: TermsAcceptanceParams;
+  ConfirmationScreen: { confirmation: Confirmation; token?: string | null };
+  CustomConfirmationScreen: {
+    confirmation: Confirmation;
+    message: CutDownConsentTexts;
+    token?: string | null;
+  };
+  PopNotificationScreen: { notification: PopupNotification; token?: string | null };
+  Login: undefined;
+  Parcel: { status?: PackageStatus } | undefined;
+  ParcelDetails: {
+    data?: { package_id?: Id; Package_Id?: Id; tracking?: string; country?: string };
+    packageId?: Id;
+    tracking?: string;
+    country?: string;
+    status?: PackageStatus;
+    shipper?: string | Shipper;
+    shipperData?: Declaration;
+    packages?: ProductLine[];
+    product?: ProductLine;
+  };
+  AddWeb: { country: string };
+  AddNewProduct: { country: string; sum: string };
+  paidInvoice: { data: Invoice };
+  More: undefined;
+  About: undefined;
+  Terms: undefined;
+  Schedule: undefined;
+  ScheduleDetails: { item: Transaction };
+  Questions: undefined;
+  AmericanAdress: undefined;
+  courierService: undefined;
+  SettingsRow: undefined;
+  chooseBranchesAndLockers: {
+    hawb?: string;
+    fromRenderPackages?: boolean;
+    locked?: number | null;
+    branch?: Branch;
+    locker?: Locker;
+    /** Handed back by the branch chooser. */
+    selectedBranche?: Branch;
+    /** Handed back by the locker chooser. */
+    selectedLocker?: Locker;
+  };
+  savedCardsSection: undefined;
+  Profile: undefined;
+  CutDown: undefined;
+  ChangePassword: undefined;
+  Messages: undefined;
+  NotificationsScreen: undefined;
+  NotificationItemScreen: { item: NotificationListItem };
+  MessagesSettings: undefined;
+  replenishBalance: undefined;
+  packageDetails: PackageDetailsParams;
+  BranchesSettings: undefined;
+  LockersSettings: undefined;
+  ChooseBranches: ChooseBranchesParams;
+  ChooseLockers:
+    | {
+        fromDetails?: boolean;
+        ChoosenLocker?: Locker | null;
+        defaultBranch?: string;
+        lockerData?: LockerInfo;
+      }
+    | undefined;
+  ConnectLocker: undefined;
+  QuestionDetails: { item: FaqItem };
+  Transactions: undefined;
+  PaymentSuccess: undefined;
+  InvoiceDetails: { item: Transaction };
+  FileOptions: FileOptionsParams | undefined;
+  editPackageDetails: undefined;
+  DeleteInvoice: { packageId: Id; item: string };
+  DeleteAccountConfirmation: undefined;
+  deleteSavedCard: { card: Id; invalidate: () => void };
+  deleteEasyAuthorization: { key: 'code' | 'hasLocalAuth'; authType?: number };
+  editAvatar: { onSelectImage: (avatar: PickedAvatar | null) => void };
+  localAuthorizationSuggest: undefined;
+  LockersBottom: undefined;
+  scanBarCode: undefined;
+  lockerBarCode: { locker_sms_code: string };
+  LockerDelete: undefined;
+  PackageDetailsDelete: { data: Package };
+  courierServiceAgreement: { message: string };
+  AddComment: { data: Package; packageStatus: PackageStatus; previousComment?: string };
+  DeleteAccount: undefined;
+  Tickets: undefined;
+  TicketDetails: { id: number; status: number; requester_id: number; title?: string };
+  CreateTicket:
+    { fromAddTicket: true } | { isReply: true; title: string; id: number; requester_id: number };
+  savedUserLogin: undefined;
+  /** Only `faceId` is read; callers also pass `delete` or `deleted`, which change nothing. */
+  easyAuthorization: { faceId?: boolean; delete?: boolean; deleted?: boolean } | undefined;
+  passCodeFirstStep: { faceId?: boolean } | undefined;
+  passCodeSecondStep: { value: number[]; faceId?: boolean };
+  payWithSavedCard: { savedCards: SavedCard[]; amount: string; payWithNew: () => void };
+  LockersAndBranches: undefined;
+  webViewItem: { link: string; transId?: string; isSavedCard?: boolean };
+  ChatBot: undefined;
+  AnimationSavedloginUser: undefined;
+  Helper: { tracking?: string } | undefined;
+};
+
+/** The registration wizard, the stack of the sign-in stack's route "SignUp". */
+export type RegisterStackParamList = {
+  chooseUserType: undefined;
+  userPersonalInfo:
+    | { nonGeorgianCitizen: number; customerType: string }
+    | {
+        identification: string;
+        nonGeorgianCitizen: 0;
+        company: true;
+        customerType: string;
+        organizationName: string;
+      };
+  enterPassword: undefined;
+  /** `branchName`: the id of the branch the chooser handed back, or none. */
+  userContactInfo: { branchName?: string } | undefined;
+  companyInfo: { nonGeorgianCitizen: 0; customerType: '1' };
+  numberConfirmation: { mobile: string; Otp: () => void };
+};
+
+/** The signed-out "Auth" stack. */
+export type AuthStackParamList = {
+  Login: undefined;
+  ForgotPassword: undefined;
+  SignUp: NavigatorScreenParams<RegisterStackParamList> | undefined;
+  localAuth: undefined;
+  AnimationSavedUserLogin: undefined;
+  ChooseBranches: ChooseBranchesParams;
+  Schedule: undefined;
+  About: undefined;
+  Questions: undefined;
+  Terms: undefined;
+  AgreeToUpdatedTerms: TermsAcceptanceParams;
+};
+
+/** The signed-out "MoreStack" stack. */
+export type MoreStackParamList = {
+  More: undefined;
+  Schedule: undefined;
+  About: undefined;
+  Helper: { tracking?: string } | undefined;
+  Questions: undefined;
+  QuestionDetails: { item: FaqItem };
+  Terms: undefined;
+  AnimationSavedUserLogin: undefined;
+};
+
+/** The signed-out bottom tabs. */
+export type SignedOutTabsParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  LocationRoot: NavigatorScreenParams<LocationStackParamList> | undefined;
+  MoreStack: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+/** The routes some screen of the list reaches by name, through the trees it sits in. */
+export type AppParamList = RootStackParamList &
+  SignedInTabsParamList &
+  HomeTabsParamList &
+  LocationStackParamList &
+  AuthStackParamList &
+  MoreStackParamList &
+  SignedOutTabsParamList &
+  RegisterStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+// A route registered in several navigators is the same screen: its parameters must agree.
+type Disagreeing<A, B> = {
+  [K in keyof A & keyof B]: [A[K]] extends [B[K]] ? ([B[K]] extends [A[K]] ? never : K) : K;
+}[keyof A & keyof B];
+type Lists = [
+  RootStackParamList,
+  SignedInTabsParamList,
+  AuthStackParamList,
+  MoreStackParamList,
+  SignedOutTabsParamList,
+];
+type DisagreeingInLists<L extends unknown[]> = L extends [infer Head, ...infer Tail]
+  ? { [I in keyof Tail]: Disagreeing<Head, Tail[I]> }[number] | DisagreeingInLists<Tail>
+  : never;
+/** Names whose parameters differ between two lists; must stay empty. */
+export type DisagreeingRoutes = DisagreeingInLists<Lists>;
+const routeParamsAgree: [DisagreeingRoutes] extends [never] ? true : DisagreeingRoutes = true;
+void routeParamsAgree;
+
+/** The routes that open without parameters. */
+export type RouteWithoutParams = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AppRouteName];
+
+/** The navigation object of any screen: `navigate` and `setParams` are checked by route. */
+export type AppNavigation<Route extends AppRouteName = AppRouteName> = NavigationProp<
+  AppParamList,
+  Route
+> & {
+  /** Opens one of several routes that take no parameters (a menu row's, say). */
+  navigate(route: RouteWithoutParams): void;
+};
+
+/** The properties the navigators hand to the screen of `Route`. */
+export type ScreenProps<Route extends AppRouteName> = {
+  navigation: AppNavigation<Route>;
+  route: RouteProp<AppParamList, Route>;
+};
+
+/** The navigation object of the nearest navigator, typed by the app's routes. */
+export function useAppNavigation<
+  Route extends AppRouteName = AppRouteName,
+>(): AppNavigation<Route> {
+  return useNavigation<AppNavigation<Route>>();
+}
+
+declare global {
+  // Plain `useNavigation()` and `Link` are typed by the app's routes too.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
