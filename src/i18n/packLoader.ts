@@ -10,17 +10,18 @@ import { isLanguageCode, loadBuiltInTable, packSideFor, type TextTable } from '.
 export const TRANSLATIONS_WAIT_MS = 8000;
 
 /**
- * How long one load waits for a pack before the built-in table stands in: a little inside the
- * start-up bound, so that the built-in texts are in place when the splash screen gives way.
+ * How long one load waits for a pack before the built-in table stands in: inside the start-up
+ * bound by the time the table takes to load, so that its texts are in place when the splash
+ * screen gives way.
  */
-export const PACK_WAIT_MS = TRANSLATIONS_WAIT_MS - 1000;
+export const PACK_WAIT_MS = TRANSLATIONS_WAIT_MS - 2000;
 
 /**
  * Loads one language's texts. A pack kept by an earlier run answers at once and stays in use for
  * the whole run; the pack is fetched at every start all the same and kept for the next one.
  * Without any pack (none kept, and the backend fails, answers an empty pack or is late) the
  * built-in table of the language stands in, so the customer sees texts rather than keys. That
- * table is loaded only then, and ahead of time while a first pack is awaited.
+ * table is loaded only then: on a first start it would only compete with the pack for the line.
  */
 function readTexts(language: string, callback: ReadCallback): void {
   // Only the two languages are loaded; an empty answer leaves any other code on the fallback.
@@ -48,8 +49,6 @@ function readTexts(language: string, callback: ReadCallback): void {
       const texts = textsOf(stored, side);
       if (texts) answer(texts);
       else standIn();
-    } else {
-      void loadBuiltInTable(side);
     }
     const fresh = await fetchLanguagePack();
     if (fresh) await storePack(fresh);

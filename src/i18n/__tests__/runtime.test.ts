@@ -301,22 +301,12 @@ describe('built-in tables', () => {
     expect(tableLoads.georgian).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['never', Infinity, 'tkt_status_5'],
-    ['once', 1, 'დახურული'],
-  ])(
-    'that cannot be loaded (%s) leave the keys, else are tried again',
-    async (_case, times, text) => {
-      await newRun({});
-      restRequest.mockImplementation(failing);
-      const load = tableLoads.georgian.getMockImplementation()!;
-      let failures = 0;
-      tableLoads.georgian.mockImplementation(() =>
-        failures++ < times ? Promise.reject(new Error('chunk not loaded')) : load(),
-      );
-      await runtime.iniTranslations();
+  it('that cannot be loaded leave the keys', async () => {
+    await newRun({});
+    restRequest.mockImplementation(failing);
+    tableLoads.georgian.mockRejectedValue(new Error('chunk not loaded'));
+    await runtime.iniTranslations();
 
-      expect(runtime.t('tkt_status_5')).toBe(text);
-    },
-  );
+    expect(runtime.t('tkt_status_5')).toBe('tkt_status_5');
+  });
 });
