@@ -29,7 +29,14 @@ test('each font file is fetched once, and the text fonts are the cut copies', as
     [],
     'no file twice',
   );
-  const names = paths.map((path) => path.split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.')).sort();
+  const names = paths
+    .map((path) =>
+      path
+        .split('/')
+        .pop()!
+        .replace(/\.[0-9a-f]{32}\./, '.'),
+    )
+    .sort();
   assert.deepEqual(names, [
     'FontAwesome.ttf',
     'SpaceMono-Regular.ttf',
