@@ -4,19 +4,19 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetector, saveLanguage } from './languageDetector';
-import { FALLBACK_LANGUAGE } from './languages';
+import { FALLBACK_LANGUAGE, isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
 import { packLoader, TRANSLATIONS_WAIT_MS } from './packLoader';
 import { plainTextFormat } from './plainTextFormat';
 import { withTimeout } from '../utils/withTimeout';
 
-export { getLanguages } from './languages';
-export type { Language, TextTable } from './languages';
+export { getLanguages, isLanguageCode } from './languages';
+export type { Language, LanguageCode, TextTable } from './languages';
 
 /** The one translation runtime of the app. */
 export const i18n = createInstance();
 
-// Dates follow the texts: Georgian month names for every code but "en".
-function dateLocaleFor(code: string): string {
+// Dates follow the texts.
+function dateLocaleFor(code: string): LanguageCode {
   return code === 'en' ? 'en' : 'ka';
 }
 
@@ -45,7 +45,8 @@ async function start(): Promise<void> {
     .use(initReactI18next)
     .init({
       fallbackLng: FALLBACK_LANGUAGE,
-      // Codes are used as they come ("en-US" is not "en"), with "ka" behind them.
+      // Only the two codes are languages ("en-US" is not "en"), with "ka" behind them.
+      supportedLngs: [...LANGUAGE_CODES],
       load: 'currentOnly',
       // Keys hold points, colons and blanks as ordinary characters.
       keySeparator: false,
@@ -71,16 +72,19 @@ export function t(key: string): string {
   return i18n.t(key);
 }
 
-export function getCurrentLanguage(): string {
-  return i18n.language || FALLBACK_LANGUAGE;
+/** The current language: "ka" or "en", whatever the runtime was told. */
+export function getCurrentLanguage(): LanguageCode {
+  return isLanguageCode(i18n.language) ? i18n.language : FALLBACK_LANGUAGE;
 }
 
 /**
  * Switches the texts to a language (loading them when needed) without waiting, and saves the
- * code. An absent code, as from a profile without a language, changes nothing.
+ * code. Anything but "ka" or "en" changes nothing and is not saved: an absent code (a profile
+ * without a language), and any other text a profile may carry ("ru", "__proto__"), which the
+ * translation runtime would otherwise take as a language of its own.
  */
-export async function setLanguage(code: string | null | undefined): Promise<void> {
-  if (typeof code !== 'string' || code === '') return;
+export async function setLanguage(code: unknown): Promise<void> {
+  if (!isLanguageCode(code)) return;
   if (i18n.isInitialized || i18n.isInitializing) void i18n.changeLanguage(code);
   await saveLanguage(code);
 }

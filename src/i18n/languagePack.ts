@@ -14,24 +14,40 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The side's texts, or null when the pack lacks it; values that are not texts are dropped. */
+/**
+ * The side's texts, or null when the pack has none for it (no side, or one without a single
+ * text); values that are not texts are dropped.
+ */
 export function textsOf(pack: LanguagePack, side: PackSide): TextTable | null {
   const texts = pack[side];
   if (!isRecord(texts)) return null;
   const table: TextTable = {};
+  let count = 0;
   for (const [key, text] of Object.entries(texts)) {
-    if (typeof text === 'string') table[key] = text;
+    if (typeof text !== 'string') continue;
+    table[key] = text;
+    count += 1;
   }
-  return table;
+  return count > 0 ? table : null;
 }
 
-/** The pack kept by an earlier run, or null when there is none that reads as an object. */
+/**
+ * A pack without a single text on either side is no pack: taken, it would turn every text
+ * into its key for the rest of the run and, stored, at every later start.
+ */
+function usable(pack: unknown): pack is LanguagePack {
+  return (
+    isRecord(pack) && (textsOf(pack, 'english') !== null || textsOf(pack, 'georgian') !== null)
+  );
+}
+
+/** The pack kept by an earlier run, or null when there is none that reads as a usable pack. */
 export async function readStoredPack(): Promise<LanguagePack | null> {
   try {
     const stored = await plainStorage.getItem(PACK_STORAGE_KEY);
     if (stored === null) return null;
     const parsed: unknown = JSON.parse(stored);
-    return isRecord(parsed) ? parsed : null;
+    return usable(parsed) ? parsed : null;
   } catch {
     return null;
   }
@@ -45,12 +61,15 @@ export async function storePack(pack: LanguagePack): Promise<void> {
   }
 }
 
-/** Asks the backend for the pack; null on any failure, a "FAIL" answer or a result that is no object. */
+/**
+ * Asks the backend for the pack; null on any failure, a "FAIL" answer, a result that is no
+ * object or a pack without texts.
+ */
 export async function fetchLanguagePack(): Promise<LanguagePack | null> {
   try {
     const response = await restRequest<unknown>({ command: 'get_language_pack', method: 'GET' });
     const answer = response?.data;
-    if (!answer || answer.status === 'FAIL' || !isRecord(answer.result)) return null;
+    if (!answer || answer.status === 'FAIL' || !usable(answer.result)) return null;
     return answer.result;
   } catch {
     return null;

@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
+import enTranslations from '../enTranslations';
 import kaTranslations from '../kaTranslations';
-import { TRANSLATIONS_WAIT_MS } from '../packLoader';
+import { PACK_WAIT_MS, TRANSLATIONS_WAIT_MS } from '../packLoader';
 
 jest.mock('../../api/client', () => ({ restRequest: jest.fn() }));
 
@@ -31,6 +32,8 @@ function okAnswer(result: unknown) {
 let runtime: Runtime;
 let storage: Storage;
 let restRequest: jest.Mock;
+/** How often each built-in table was loaded in this run. */
+let tableLoads: { english: jest.Mock; georgian: jest.Mock };
 
 /** A fresh run of the app: plain storage as a previous run left it, then the runtime loaded. */
 async function newRun(stored: { language?: string; translations?: string }) {
@@ -39,6 +42,9 @@ async function newRun(stored: { language?: string; translations?: string }) {
   if (stored.language !== undefined) await storage.setItem('language', stored.language);
   if (stored.translations !== undefined) await storage.setItem('translations', stored.translations);
   restRequest = jest.requireMock('../../api/client').restRequest;
+  const tables = jest.requireActual('../builtInTables').builtInTableImporters;
+  tableLoads = { english: jest.fn(tables.english), georgian: jest.fn(tables.georgian) };
+  jest.doMock('../builtInTables', () => ({ builtInTableImporters: tableLoads }));
   // The runtime is not mocked; this loads it afresh in the new module registry.
   runtime = jest.requireActual('..');
 }
@@ -118,8 +124,11 @@ describe('start', () => {
     expect(runtime.t('_ONLY_GEORGIAN')).toBe('მხოლოდ ქართულად');
   });
 
-  it('a stored pack that is not JSON is ignored and the answer is used', async () => {
-    await newRun({ translations: '{not json' });
+  test.each([
+    ['not JSON', '{not json'],
+    ['a pack without texts', JSON.stringify({ english: {}, georgian: { _SAVE: 42 } })],
+  ])('a stored pack that is %s is ignored and the answer is used', async (_case, stored) => {
+    await newRun({ translations: stored });
     restRequest.mockResolvedValue(okAnswer(freshPack));
     await runtime.iniTranslations();
 
@@ -136,6 +145,8 @@ describe.each([
   ],
   ['the result is text', () => Promise.resolve(okAnswer('no pack'))],
   ['the result is a list', () => Promise.resolve(okAnswer([]))],
+  ['the pack has no texts', () => Promise.resolve(okAnswer({ english: {}, georgian: {} }))],
+  ['the pack is empty', () => Promise.resolve(okAnswer({}))],
 ])('when %s', (_case, failure) => {
   it('the stored pack stays in use and stays stored', async () => {
     await newRun({ language: '"en"', translations: JSON.stringify(storedPack) });
@@ -164,6 +175,10 @@ describe('saved language', () => {
     ['not JSON', 'ka', 'en'],
     ['an empty string', 'ka', '""'],
     ['not a string', 'ka', '42'],
+    ['another code', 'ka', '"ru"'],
+    ['"__proto__"', 'ka', '"__proto__"'],
+    ['"constructor"', 'ka', '"constructor"'],
+    ['"toString"', 'ka', '"toString"'],
   ])('%s: starts in %s', async (_case, expected, saved) => {
     await newRun({ language: saved });
     restRequest.mockResolvedValue(okAnswer(storedPack));
@@ -202,25 +217,21 @@ describe('setLanguage', () => {
     expect(restRequest).toHaveBeenCalledTimes(1);
   });
 
-  it('takes another code as is, with the Georgian texts', async () => {
-    await runtime.setLanguage('ru');
-    await waitFor(() => expect(runtime.getCurrentLanguage()).toBe('ru'));
-    expect(runtime.t('_SAVE')).toBe('შენახვა');
-    expect(await storage.getItem('language')).toBe('"ru"');
-    expect(dateLocale()).toBe('ka');
-  });
+  test.each([undefined, null, '', 'ru', 'EN', '__proto__', 'constructor', 'toString', 42])(
+    'ignores what is not a language (%p)',
+    async (code) => {
+      await runtime.setLanguage(code);
 
-  test.each([undefined, null, ''])('ignores an absent code (%p)', async (code) => {
-    await runtime.setLanguage(code);
-
-    expect(runtime.getCurrentLanguage()).toBe('ka');
-    expect(await storage.getItem('language')).toBe('"ka"');
-    expect(restRequest).not.toHaveBeenCalled();
-  });
+      expect(runtime.getCurrentLanguage()).toBe('ka');
+      expect(runtime.t('_SAVE')).toBe('შენახვა');
+      expect(await storage.getItem('language')).toBe('"ka"');
+      expect(restRequest).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a pack request that never answers', () => {
-  it('holds start-up only for the wait bound; the built-in texts stand in and a late pack is stored', async () => {
+  it('holds start-up only within the wait bound; the built-in texts stand in and a late pack is stored', async () => {
     jest.useFakeTimers();
     await newRun({});
     let answer: (value: unknown) => void = () => undefined;
@@ -228,9 +239,9 @@ describe('a pack request that never answers', () => {
 
     let started = false;
     void runtime.iniTranslations().then(() => (started = true));
-    await jest.advanceTimersByTimeAsync(TRANSLATIONS_WAIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(PACK_WAIT_MS - 1);
     expect(started).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(TRANSLATIONS_WAIT_MS - PACK_WAIT_MS + 1);
     expect(started).toBe(true);
     expect(runtime.t('tkt_priority_1')).toBe('დაბალი');
 
@@ -240,7 +251,7 @@ describe('a pack request that never answers', () => {
     expect(runtime.t('_SAVE')).toBe(kaTranslations._SAVE);
   });
 
-  it('nor does a stored pack that can never be read hold start-up', async () => {
+  it('nor does a stored pack that can never be read', async () => {
     jest.useFakeTimers();
     await newRun({ language: '"en"' });
     // The storage double's getItem is itself a mock: keep its own implementation for the rest.
@@ -256,6 +267,46 @@ describe('a pack request that never answers', () => {
 
     expect(started).toBe(true);
     expect(runtime.getCurrentLanguage()).toBe('en');
-    expect(runtime.t('_SAVE')).toBe('_SAVE');
+    expect(runtime.t('_SAVE')).toBe(enTranslations._SAVE);
+  });
+});
+
+describe('built-in tables', () => {
+  const failing = () => Promise.resolve(undefined);
+
+  it('are not loaded while a pack is had', async () => {
+    await newRun({ language: '"en"', translations: JSON.stringify(storedPack) });
+    restRequest.mockImplementation(failing);
+    await runtime.iniTranslations();
+    await runtime.setLanguage('ka');
+    await waitFor(() => expect(runtime.getCurrentLanguage()).toBe('ka'));
+
+    expect(tableLoads.english).not.toHaveBeenCalled();
+    expect(tableLoads.georgian).not.toHaveBeenCalled();
+  });
+
+  it('without a pack: that of the start language, and the other on the first switch only', async () => {
+    await newRun({});
+    restRequest.mockImplementation(failing);
+    await runtime.iniTranslations();
+    expect(tableLoads.georgian).toHaveBeenCalledTimes(1);
+    expect(tableLoads.english).not.toHaveBeenCalled();
+
+    for (const code of ['en', 'ka', 'en'] as const) {
+      await runtime.setLanguage(code);
+      await waitFor(() => expect(runtime.getCurrentLanguage()).toBe(code));
+    }
+    expect(runtime.t('tkt_status_5')).toBe('Closed');
+    expect(tableLoads.english).toHaveBeenCalledTimes(1);
+    expect(tableLoads.georgian).toHaveBeenCalledTimes(1);
+  });
+
+  it('that cannot be loaded leave the keys', async () => {
+    await newRun({});
+    restRequest.mockImplementation(failing);
+    tableLoads.georgian.mockRejectedValue(new Error('chunk not loaded'));
+    await runtime.iniTranslations();
+
+    expect(runtime.t('tkt_status_5')).toBe('tkt_status_5');
   });
 });

@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { branches } from '../../../stand-in/fixtures/delivery';
 import enTranslations from '../enTranslations';
 import kaTranslations from '../kaTranslations';
 
@@ -100,5 +104,66 @@ describe('built-in text tables', () => {
     }
     expect(enTranslations).toHaveProperty(['_You Want To Delete The User']);
     expect(kaTranslations).toHaveProperty(['From_1.3%_to_1.8%_service_fee']);
+  });
+});
+
+// What must read alike in both languages: the placeholders that are filled or shown as they
+// stand, and every run of digits outside markup (house numbers, hours, prices, percentages,
+// lengths, bank numbers). Colours and sizes inside tags are not facts.
+const PLACEHOLDER = /%s|%@|\{COUNT\}|#\{AMOUNT\}/g;
+
+function factsOf(text: string): { placeholders: string[]; digits: string[] } {
+  const plain = text.replace(/<[^>]*>/g, ' ').replace(/&#?\w+;/g, ' ');
+  return {
+    placeholders: (text.match(PLACEHOLDER) ?? []).sort(),
+    digits: (plain.match(/\d+/g) ?? []).sort(),
+  };
+}
+
+describe('the two tables tell the same facts', () => {
+  it('every key of both holds the same placeholders and runs of digits in each', () => {
+    const differing = enKeys
+      .filter((key) => key in kaTranslations)
+      .filter(
+        (key) =>
+          JSON.stringify(factsOf(enTranslations[key])) !==
+          JSON.stringify(factsOf(kaTranslations[key])),
+      );
+    expect(differing).toEqual([]);
+  });
+
+  test.each([
+    ['an address', 'Address: 41 Petre Kavtaradze St', 'ქავთარაძის ქ. 9'],
+    ['an hour', 'Sat: 11:00 - 17:00', 'შაბ: 11:00 - 18:00'],
+    ['a placeholder', 'Delivered to %s', 'მიტანილია'],
+    ['a placeholder twice', '%s for %s GEL', '%s ლარი'],
+  ])('the comparison tells apart %s', (_case, en, ka) => {
+    expect(factsOf(en)).not.toEqual(factsOf(ka));
+  });
+
+  it('reads digits in the text, not in markup, and in any order', () => {
+    expect(factsOf('<span style="color:#22D390">0% – 2%</span> since May 17, 2017')).toEqual(
+      factsOf('2017 წლის 17 მაისიდან: <b>0% – 2%</b>'),
+    );
+  });
+
+  // A consignment names its pick-up office by id ("OFFICE_12"); the branch records of the
+  // stand-in say which branch each id is.
+  test.each(branches.map((branch) => [branch.id, branch.name]))(
+    '%s names the branch %s in both',
+    (office, name) => {
+      expect(enTranslations[name]).toContain(enTranslations[office]);
+      expect(kaTranslations[name]).toContain(kaTranslations[office]);
+    },
+  );
+
+  it('are the ones their source makes', () => {
+    const root = path.resolve(__dirname, '../../..');
+    expect(() =>
+      execFileSync('node', ['scripts/assemble-tables.mjs', '--check'], {
+        cwd: root,
+        stdio: 'pipe',
+      }),
+    ).not.toThrow();
   });
 });
