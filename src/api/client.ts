@@ -16,7 +16,6 @@
  */
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
-import { isIos } from '../platform/platformInfo';
 import { secureStorage } from '../platform/secureStorage';
 import { getCachedToken, setCachedToken } from './queryClient';
 import { settings } from './settings';
@@ -82,9 +81,7 @@ export async function restRequest<T = unknown>(
   const { command } = options;
   const method = (options.method ?? 'GET').toUpperCase();
   const sessionId = getCachedToken() ?? (options.token || null);
-  const secret =
-    options.secret ??
-    (isIos() ? settings.platformApiSecret.ios : settings.platformApiSecret.android);
+  const secret = options.secret ?? settings.platformApiSecret;
   const isGet = options.method === undefined || options.method === 'GET';
   const frame: [string, unknown][] = [
     ['secret', secret],
