@@ -30,6 +30,13 @@ beforeEach(() => resetStandIn());
 test('without a stored session the signed-out tree shows', async (t) => {
   const { page, console } = await openApp(t);
   await waitForShown(page, SIGNED_OUT);
+  // The tab bar's top edge has the bar's own colour, not the navigation theme's grey line.
+  const edge = await page.getByTestId('tab-Auth').evaluate((button) => {
+    let bar = button.parentElement;
+    while (bar && getComputedStyle(bar).borderTopWidth === '0px') bar = bar.parentElement;
+    return bar && [getComputedStyle(bar).borderTopColor, getComputedStyle(bar).backgroundColor];
+  });
+  assert.deepEqual(edge, ['rgb(2, 2, 2)', 'rgb(2, 2, 2)']);
   console.assertNoPageErrors();
 });
 

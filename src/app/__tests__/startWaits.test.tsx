@@ -78,8 +78,11 @@ describe('start-up loading', () => {
 it('asks for the version while the texts still load, and draws nothing meanwhile', async () => {
   fonts.mockResolvedValue(undefined);
   texts.mockReturnValue(new Promise(() => undefined));
-  rest.mockReturnValue(new Promise(() => undefined));
+  const version = deferred();
+  rest.mockReturnValue(version.promise);
   render(<App />);
   await waitFor(() => expect(rest).toHaveBeenCalledWith({ command: 'get_version' }));
   expect(screen.toJSON()).toBeNull();
+  // Answered, so that the version wait's timer ends with the test.
+  version.resolve();
 });
