@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Settings every release build must carry; the stand-in defaults only serve development and tests.
-const RELEASE_SETTINGS = [
+export const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_BACKEND_BASE_URL',
   'EXPO_PUBLIC_HELP_DESK_BASE_URL',
   'EXPO_PUBLIC_LOCKER_SERVICE_URL',
@@ -17,6 +17,36 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_IOS_STORE_URL',
 ] as const;
 
+export type ReleaseSetting = (typeof RELEASE_SETTINGS)[number];
+
+/** The environment a build reads its settings from. */
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The fallbacks of src/api/settings.ts that belong to the local stand-in: its test secrets and
+ * placeholders. A release carries none of them. (The Android package id's fallback is the app's
+ * own id, not a stand-in value.)
+ */
+export const STAND_IN_VALUES: Partial<Record<ReleaseSetting, string>> = {
+  EXPO_PUBLIC_PLATFORM_API_SECRET_IOS: '7E57000000-000000-000000-0000-00000001',
+  EXPO_PUBLIC_PLATFORM_API_SECRET_ANDROID: '7E57000000-000000-000000-0000-00000002',
+  EXPO_PUBLIC_CARD_API_SECRET: '7E57000000-000000-000000-0000-00000003',
+  EXPO_PUBLIC_LOCKER_SERVICE_SECRET: '7E57000000-000000-000000-0000-00000004',
+  EXPO_PUBLIC_HELP_DESK_API_KEY: 'StandInHelpDeskKey00',
+  EXPO_PUBLIC_MAPS_API_KEY: 'stand-in-maps-key',
+  EXPO_PUBLIC_IOS_STORE_URL: 'itms-apps://apps.apple.com/app/id0000000000',
+};
+
+/** Where every service address points on a phone when none is given: the stand-in. */
+export const STAND_IN_ORIGIN = 'http://localhost:8080';
+
+/** Each platform's bundle holds its own secret only; the web build uses Android's. */
+export function platformSecretSetting(platform: string): ReleaseSetting {
+  return platform === 'ios'
+    ? 'EXPO_PUBLIC_PLATFORM_API_SECRET_IOS'
+    : 'EXPO_PUBLIC_PLATFORM_API_SECRET_ANDROID';
+}
+
 const HTTPS_SETTINGS = new Set<string>([
   'EXPO_PUBLIC_BACKEND_BASE_URL',
   'EXPO_PUBLIC_HELP_DESK_BASE_URL',
@@ -28,11 +58,15 @@ const HTTPS_SETTINGS = new Set<string>([
 // The store link may be the store app's own scheme or its https page.
 const STORE_LINK = /^(itms-apps|https):\/\//;
 
-export function checkReleaseSettings(env: NodeJS.ProcessEnv): void {
+/** Stops a release build whose settings are missing, not https, or the stand-in's own. */
+export function checkReleaseSettings(env: BuildEnv): void {
   for (const name of RELEASE_SETTINGS) {
     const value = env[name];
     if (!value) {
       throw new Error(`Release build: the setting ${name} is missing.`);
+    }
+    if (value === STAND_IN_VALUES[name]) {
+      throw new Error(`Release build: the setting ${name} is the stand-in's test value.`);
     }
     if (HTTPS_SETTINGS.has(name) && !value.startsWith('https://')) {
       throw new Error(`Release build: the setting ${name} must be an https address.`);
@@ -41,10 +75,6 @@ export function checkReleaseSettings(env: NodeJS.ProcessEnv): void {
       throw new Error(`Release build: the setting ${name} must be an itms-apps or https address.`);
     }
   }
-}
-
-if (process.env.KELVARO_RELEASE === '1') {
-  checkReleaseSettings(process.env);
 }
 
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'ge.kelvaro.app';
@@ -91,4 +121,8 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+/** Read by Expo for every build; a release build stops here when its settings are not fit. */
+export default function appConfig(): ExpoConfig {
+  if (process.env.KELVARO_RELEASE === '1') checkReleaseSettings(process.env);
+  return config;
+}

@@ -1,6 +1,6 @@
 // Start-up and first-list timings of the web build, in headless Chromium against the stand-in.
 //
-//   npm run bench            (builds nothing: export the web app to dist/ first)
+//   npm run bench            (builds nothing: `npm run export:web` first)
 //
 // (a) cold start to the sign-in form, (b) sign-in to the first awaiting card for an ordinary
 // customer, (c) the same for a customer with 5,000 parcels in one stage, (d) JavaScript

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_PASSWORD } from '../stand-in/fixtures/customers';
 
-export const SIGNED_OUT = '[data-testid="placeholder-Login"], [data-testid="login-submit"]';
-export const SIGNED_IN = '[data-testid="placeholder-homeScreen"], [data-testid="home-screen"]';
-export const UPDATE = '[data-testid="placeholder-UpdateVersion"], [data-testid="update-title"]';
+// The screens are built, so their placeholders no longer count as shown.
+export const SIGNED_OUT = '[data-testid="login-submit"]';
+export const SIGNED_IN = '[data-testid="home-screen"]';
+export const UPDATE = '[data-testid="update-title"]';
 
 export async function waitForShown(page: Page, selector: string, timeout = 20_000): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout });
@@ -44,4 +45,32 @@ export async function backgroundAndReturn(page: Page): Promise<void> {
     set('hidden');
     set('visible');
   })()`);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * With the page's clock paused (`page.clock`), moves it on in steps until `selector` shows and
+ * returns how much page time that took, or null once `limitMs` of page time have passed without
+ * it. Between steps the page gets real time for its own work (requests, storage, loading code)
+ * and its due timers are run, so the answer counts the app's timers, not this machine's speed.
+ */
+export async function pageTimeUntilShown(
+  page: Page,
+  selector: string,
+  limitMs: number,
+  stepMs = 500,
+): Promise<number | null> {
+  const target = page.locator(selector).first();
+  for (let elapsed = 0; ; elapsed += stepMs) {
+    // Generous real time at the limit: a slow machine must not look like a slow app.
+    const polls = elapsed + stepMs > limitMs ? 50 : 4;
+    for (let i = 0; i < polls; i++) {
+      if (await target.isVisible()) return elapsed;
+      await page.clock.runFor(0);
+      await pause(50);
+    }
+    if (elapsed + stepMs > limitMs) return null;
+    await page.clock.runFor(stepMs);
+  }
 }

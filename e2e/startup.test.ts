@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { loginOverHttp } from './backend';
-import { backgroundAndReturn, SIGNED_IN, SIGNED_OUT, UPDATE, waitForShown } from './app';
+import {
+  backgroundAndReturn,
+  pageTimeUntilShown,
+  signInThroughForm,
+  SIGNED_IN,
+  SIGNED_OUT,
+  UPDATE,
+  VISITED,
+  waitForShown,
+} from './app';
 import {
   FIXTURE_PASSWORD,
   fixtureCustomers,
@@ -21,6 +30,13 @@ beforeEach(() => resetStandIn());
 test('without a stored session the signed-out tree shows', async (t) => {
   const { page, console } = await openApp(t);
   await waitForShown(page, SIGNED_OUT);
+  // The tab bar's top edge has the bar's own colour, not the navigation theme's grey line.
+  const edge = await page.getByTestId('tab-Auth').evaluate((button) => {
+    let bar = button.parentElement;
+    while (bar && getComputedStyle(bar).borderTopWidth === '0px') bar = bar.parentElement;
+    return bar && [getComputedStyle(bar).borderTopColor, getComputedStyle(bar).backgroundColor];
+  });
+  assert.deepEqual(edge, ['rgb(2, 2, 2)', 'rgb(2, 2, 2)']);
   console.assertNoPageErrors();
 });
 
@@ -73,3 +89,34 @@ for (const kind of faults) {
     console.assertNoPageErrors();
   });
 }
+
+// Page time, not wall-clock time: the page's clock is paused and moved on by the test.
+test('a backend that never answers: the splash gives way within 9 s', async (t) => {
+  await setFault({ command: 'get_version', kind: 'hang' });
+  await setFault({ command: 'get_language_pack', kind: 'hang' });
+  const { page, console } = await openApp(t);
+  // The clock is set up for the next load, paused from its start.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 60_000);
+  await page.reload();
+  const waited = await pageTimeUntilShown(page, SIGNED_OUT, 9000);
+  assert.notEqual(waited, null, 'the sign-in form did not show within 9 s');
+  console.assertNoPageErrors();
+});
+
+test('after sign-out the sign-in form shows without waiting for the version again', async (t) => {
+  const { page, console } = await openApp(t, VISITED);
+  await page.clock.install();
+  await signInThroughForm(page, fixtureCustomers.good.userName);
+  await page.getByTestId('tab-More').click();
+  await setFault({ command: 'get_version', kind: 'hang' });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.getByTestId('more-signout').click();
+  assert.notEqual(await pageTimeUntilShown(page, SIGNED_OUT, 2000), null);
+  // Still there once the first moments have passed: not a glimpse before a blank wait.
+  await page.clock.runFor(1000);
+  assert.ok(await page.locator(SIGNED_OUT).isVisible());
+  assert.ok((await getRequests({ command: 'get_version' })).length >= 2);
+  console.assertNoPageErrors();
+});

@@ -11,9 +11,15 @@ step "lint and format"
 npm run --silent lint
 step "unit and component tests"
 npm run --silent unit -- --ci
+# Exports go through scripts/export.ts: Metro keeps each set of build settings' transforms apart,
+# and a release export checks its bundles.
 step "export android and ios"
-npx expo export -p android -p ios --output-dir dist-native --no-minify >/dev/null
+npm run --silent export:native -- --no-minify >/dev/null
 step "export web"
-npx expo export -p web --output-dir dist >/dev/null
+npm run --silent export:web >/dev/null
+step "each platform's bundle holds only its own platform secret"
+node --import tsx scripts/checkPlatformSecrets.ts dist-native dist
+step "exports with other settings, and release exports (three web exports of their own)"
+node --import tsx --test scripts/checkExports.ts
 step "end-to-end tests (headless Chromium against the stand-in)"
 npm run --silent e2e

@@ -2,9 +2,8 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const port = process.env.PORT ?? '8080';
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-});
+// Through the project's export, which keeps each set of build settings' transforms apart.
+const build = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'stand-in/server.ts'], {

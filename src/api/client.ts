@@ -20,7 +20,6 @@
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { endSession } from '../app/endSession';
-import { isIos } from '../platform/platformInfo';
 import { getCachedToken } from './queryClient';
 import { settings } from './settings';
 import type { RestAnswer } from './types';
@@ -108,9 +107,7 @@ export async function restRequest<T = unknown>(
   const { command } = options;
   const method = (options.method ?? 'GET').toUpperCase();
   const sessionId = getCachedToken() ?? (options.token || null);
-  const secret =
-    options.secret ??
-    (isIos() ? settings.platformApiSecret.ios : settings.platformApiSecret.android);
+  const secret = options.secret ?? settings.platformApiSecret;
   const isGet = options.method === undefined || options.method === 'GET';
   const frame: [string, unknown][] = [
     ['secret', secret],

@@ -9,7 +9,9 @@ import { Platform } from 'react-native';
  * release build refuses to build without real settings (see app.config.ts).
  *
  * Each variable is spelled out in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_*`
- * reads. Never log these values.
+ * reads. The fallback sits beside each read (`value || fallback`), so that in a build given the
+ * setting the bundler folds the fallback away and no stand-in value ships with it. Never log these
+ * values.
  */
 
 function localOrigin(): string {
@@ -23,17 +25,14 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-function baseUrl(value: string | undefined): string {
-  return trimSlash(value || localOrigin());
-}
-
 export type Settings = {
   backendBaseUrl: string;
   helpDeskBaseUrl: string;
   lockerServiceUrl: string;
   cardProcessorUrl: string;
   geocodingBaseUrl: string;
-  platformApiSecret: { ios: string; android: string };
+  /** The secret of the platform this bundle was built for (the web build takes Android's). */
+  platformApiSecret: string;
   cardApiSecret: string;
   lockerServiceSecret: string;
   helpDeskApiKey: string;
@@ -44,26 +43,27 @@ export type Settings = {
 
 export const settings: Settings = {
   get backendBaseUrl() {
-    return baseUrl(process.env.EXPO_PUBLIC_BACKEND_BASE_URL);
+    return trimSlash(process.env.EXPO_PUBLIC_BACKEND_BASE_URL || localOrigin());
   },
   get helpDeskBaseUrl() {
-    return baseUrl(process.env.EXPO_PUBLIC_HELP_DESK_BASE_URL);
+    return trimSlash(process.env.EXPO_PUBLIC_HELP_DESK_BASE_URL || localOrigin());
   },
   get lockerServiceUrl() {
-    return baseUrl(process.env.EXPO_PUBLIC_LOCKER_SERVICE_URL);
+    return trimSlash(process.env.EXPO_PUBLIC_LOCKER_SERVICE_URL || localOrigin());
   },
   get cardProcessorUrl() {
-    return baseUrl(process.env.EXPO_PUBLIC_CARD_PROCESSOR_URL);
+    return trimSlash(process.env.EXPO_PUBLIC_CARD_PROCESSOR_URL || localOrigin());
   },
   get geocodingBaseUrl() {
-    return baseUrl(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL);
+    return trimSlash(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL || localOrigin());
   },
-  platformApiSecret: {
-    ios:
-      process.env.EXPO_PUBLIC_PLATFORM_API_SECRET_IOS || '7E57000000-000000-000000-0000-00000001',
-    android:
-      process.env.EXPO_PUBLIC_PLATFORM_API_SECRET_ANDROID ||
-      '7E57000000-000000-000000-0000-00000002',
+  // `Platform.OS` is a literal in an exported bundle, so the bundler drops the other platform's
+  // branch and each bundle holds only its own secret.
+  get platformApiSecret() {
+    return Platform.OS === 'ios'
+      ? process.env.EXPO_PUBLIC_PLATFORM_API_SECRET_IOS || '7E57000000-000000-000000-0000-00000001'
+      : process.env.EXPO_PUBLIC_PLATFORM_API_SECRET_ANDROID ||
+          '7E57000000-000000-000000-0000-00000002';
   },
   cardApiSecret:
     process.env.EXPO_PUBLIC_CARD_API_SECRET || '7E57000000-000000-000000-0000-00000003',

@@ -12,6 +12,7 @@ import { push } from '../platform/push';
 import { setupStore } from '../store';
 import { AuthProvider } from './AuthContext';
 import RootNavigator from './RootNavigator';
+import { StartQueries } from './StartQueries';
 import { UserInfoContext, type RegistrationDraft } from './UserInfoContext';
 import { useCachedResources } from './useCachedResources';
 
@@ -43,7 +44,14 @@ export default function App() {
   const [registration, setRegistration] = useState<RegistrationDraft>({});
   const scrollPosRef = useRef(0);
 
-  if (!ready) return null;
+  // Nothing is drawn until the fonts and texts are in; the session and version reads start at once.
+  if (!ready) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <StartQueries />
+      </QueryClientProvider>
+    );
+  }
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -86,14 +86,19 @@ export default function RootNavigator() {
   const version = useVersionQuery();
   usePreloadFirstScreen(session.data);
   const [outdated, setOutdated] = useState(false);
+  const [versionChecked, setVersionChecked] = useState(false);
   const installed = getAppVersion();
 
   // The flag latches: once this installation proved outdated it stays so for the run.
   if (!outdated && version.data !== undefined && isOutdated(installed, version.data)) {
     setOutdated(true);
   }
+  if (!versionChecked && !version.isPending) setVersionChecked(true);
 
-  if (session.data === undefined || version.isPending) return null;
+  // Only the first version check of the run holds the screen. After the cache is cleared
+  // (sign-out) the check runs again behind the trees, so a backend that does not answer leaves no
+  // blank screen; an answer that proves this installation outdated still shows the update screen.
+  if (session.data === undefined || (version.isPending && !versionChecked)) return null;
 
   return (
     <NavigationContainer

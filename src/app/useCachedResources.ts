@@ -5,7 +5,16 @@ import { loadFonts } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { appFonts } from './fonts';
 
-/** Start-up loading: false until the fonts and the translation runtime are done (or failed). */
+function logStartFailure(error: unknown): void {
+  console.log('preventAutoHideAsync catch');
+  console.warn(error instanceof Error ? error.message : 'start-up step failed');
+}
+
+/**
+ * Start-up loading: false until the fonts and the translation runtime are done (or failed). The
+ * two load side by side, so the splash waits for the slower of them, not for both in a row; a
+ * font that cannot be registered does not keep the texts from loading.
+ */
 export function useCachedResources(): boolean {
   const [ready, setReady] = useState(false);
 
@@ -14,11 +23,12 @@ export function useCachedResources(): boolean {
     (async () => {
       try {
         await splash.keepVisible();
-        await loadFonts(appFonts);
-        await iniTranslations();
+        const steps = await Promise.allSettled([loadFonts(appFonts), iniTranslations()]);
+        for (const step of steps) {
+          if (step.status === 'rejected') logStartFailure(step.reason);
+        }
       } catch (error) {
-        console.log('preventAutoHideAsync catch');
-        console.warn(error instanceof Error ? error.message : 'start-up step failed');
+        logStartFailure(error);
       } finally {
         if (alive) setReady(true);
       }

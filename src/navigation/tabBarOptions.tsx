@@ -17,7 +17,9 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarStyle: StyleSheet.create({
     bar: {
       backgroundColor: '#020202',
-      borderTopColor: '#020202',
+      // The whole border colour, not only the top's: the bar sets `borderColor` itself, and on the
+      // web build that shorthand wins over a `borderTopColor` given beside it.
+      borderColor: '#020202',
       borderTopLeftRadius: 12,
       borderTopRightRadius: 12,
       // Drawn a little over the bottom of the screen above it.

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Platform } from 'react-native';
 
 import {
   freshDeskRequest,
@@ -10,6 +11,7 @@ import {
 import { getCachedToken, queryClient, setCachedToken } from '../queryClient';
 import { settings } from '../settings';
 import { secureStorage } from '../../platform/secureStorage';
+import { testValues } from '../../../stand-in/testValues';
 
 jest.mock('axios', () => {
   const actual = jest.requireActual('axios');
@@ -56,7 +58,7 @@ describe('restRequest frame', () => {
     answer({ status: 'OK' });
     await restRequest({ command: 'attach_token_to_customer' }, { token: 'push-token', n: 3 });
     expect(sentQuery()).toEqual([
-      ['secret', settings.platformApiSecret.ios],
+      ['secret', settings.platformApiSecret],
       ['sessionId', 'session-1'],
       ['command', 'attach_token_to_customer'],
       ['token', 'push-token'],
@@ -82,6 +84,18 @@ describe('restRequest frame', () => {
     );
   });
 
+  // Each bundle holds its own platform's secret; the web build talks as Android does.
+  it.each([
+    ['ios', testValues.platformApiSecretIos],
+    ['android', testValues.platformApiSecretAndroid],
+    ['web', testValues.platformApiSecretAndroid],
+  ] as const)('sends the secret of the platform it runs on (%s)', async (os, secret) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    answer({ status: 'OK' });
+    await restRequest({ command: 'get_version' });
+    expect(sentQuery()[0]).toEqual(['secret', secret]);
+  });
+
   it('uses the secret option instead of the platform secret', async () => {
     answer({ status: 'OK' });
     await restRequest({ command: 'save_card', secret: settings.cardApiSecret });
@@ -101,7 +115,7 @@ describe('restRequest frame', () => {
       },
     );
     expect(sentQuery()).toEqual([
-      ['secret', settings.platformApiSecret.ios],
+      ['secret', settings.platformApiSecret],
       ['sessionId', 'mine'],
       ['command', 'save_customer_settings'],
       ['data', '{"profile":{"email":"a@b.ge"}}'],
@@ -184,7 +198,7 @@ describe('restRequest answers', () => {
     await restRequest({ command: 'customer_login' }, { password: 'hunter2' });
     const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect(logged).toContain('customer_login');
-    for (const leak of ['secret-session', 'hunter2', settings.platformApiSecret.ios, 'http']) {
+    for (const leak of ['secret-session', 'hunter2', settings.platformApiSecret, 'http']) {
       expect(logged).not.toContain(leak);
     }
   });

@@ -98,6 +98,27 @@ describe('what the root navigator shows', () => {
   });
 });
 
+it('after the cache is cleared, shows the trees again without waiting for the version', async () => {
+  getItem.mockResolvedValue(null);
+  backendVersion('1.0.0');
+  renderNavigator();
+  await screen.findByTestId('signed-out-navigation');
+
+  let answerVersion: (version: string) => void = () => undefined;
+  rest.mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        answerVersion = (result) => resolve({ status: 200, data: { status: 'OK', result } });
+      }),
+  );
+  act(() => queryClient.clear());
+  expect(await screen.findByTestId('signed-out-navigation')).toBeTruthy();
+  expect(rest).toHaveBeenCalledWith({ command: 'get_version' });
+  // The check behind the trees still counts.
+  act(() => answerVersion('2.0.0'));
+  expect(await screen.findByTestId('update-title')).toBeTruthy();
+});
+
 describe('links and the return to the foreground', () => {
   it('stores the top-up route for a launch link and refreshes the customer on foreground', async () => {
     (links.getInitialLink as jest.Mock).mockResolvedValue('kelvaro://pay');

@@ -21,8 +21,9 @@ export function usePendingLinkRoute(navigate: (route: string) => void): void {
 
   useEffect(() => {
     const route = urlNavigate;
+    // No timer while nothing waits: one that would do nothing also kept test runs from exiting.
+    if (route === null) return;
     setTimeout(() => {
-      if (route === null) return;
       navigateRef.current(route);
       dispatch(appSliceActions.setURLNavigate(null));
     }, LINK_ROUTE_DELAY_MS);

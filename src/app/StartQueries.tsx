@@ -1,0 +1,12 @@
+import { useSessionQuery, useVersionQuery } from './sessionQueries';
+
+/**
+ * Starts the stored-session read and the version check while the fonts and texts still load, so
+ * that the start waits run side by side and the splash waits at most the longest one. The root
+ * navigator later reads the same queries from the request cache.
+ */
+export function StartQueries() {
+  useSessionQuery();
+  useVersionQuery();
+  return null;
+}
