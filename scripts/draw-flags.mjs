@@ -1,12 +1,12 @@
 // Draws the two warehouse-country flags as small PNGs (assets/images/flags/).
 // Plain geometry, anti-aliased by supersampling, encoded with Node's own zlib, so the pictures
 // are ours and need no image library. Run: node scripts/draw-flags.mjs
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { encodePng } from './png.mjs';
+import { hex, inPolygon, renderRgb } from './raster.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'images', 'flags');
@@ -15,46 +15,7 @@ const WIDTH = 120;
 const HEIGHT = 80;
 const SAMPLES = 4; // per axis
 
-function hex(color) {
-  const n = parseInt(color.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** Renders `colorAt(x, y)` (coordinates in flag units 0..1 of the height) into RGB pixels. */
-function render(colorAt) {
-  const pixels = Buffer.alloc(WIDTH * HEIGHT * 3);
-  for (let py = 0; py < HEIGHT; py++) {
-    for (let px = 0; px < WIDTH; px++) {
-      const sum = [0, 0, 0];
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = (px + (sx + 0.5) / SAMPLES) / HEIGHT;
-          const y = (py + (sy + 0.5) / SAMPLES) / HEIGHT;
-          const c = colorAt(x, y);
-          sum[0] += c[0];
-          sum[1] += c[1];
-          sum[2] += c[2];
-        }
-      }
-      const i = (py * WIDTH + px) * 3;
-      for (let k = 0; k < 3; k++) pixels[i + k] = Math.round(sum[k] / (SAMPLES * SAMPLES));
-    }
-  }
-  return pixels;
-}
-
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-
-/** Even-odd test against a polygon given as [[x, y], ...]. */
-function inPolygon(x, y, points) {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
 
 function star(cx, cy, outer, inner, rotation) {
   const points = [];
@@ -90,6 +51,9 @@ for (const [name, draw] of [
   ['DELAWARE', delaware],
   ['TURKEY', turkey],
 ]) {
-  writeFileSync(join(outDir, `${name}.png`), encodePng(WIDTH, HEIGHT, render(draw)));
+  writeFileSync(
+    join(outDir, `${name}.png`),
+    encodePng(WIDTH, HEIGHT, renderRgb(WIDTH, HEIGHT, HEIGHT, SAMPLES, draw)),
+  );
   console.log(`wrote assets/images/flags/${name}.png`);
 }

@@ -2,42 +2,18 @@
 // kaFlag.png (Georgia) and usa.png (USA). They are shown as 30-point circles, so the pictures
 // are square with the flags' middle parts. Plain geometry, supersampled, encoded with Node's own
 // zlib: no image library. Run: node scripts/draw-language-flags.mjs
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { encodePng } from './png.mjs';
+import { hex, renderRgb } from './raster.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'images');
 
 const SIZE = 90;
 const SAMPLES = 4; // per axis
-
-function hex(color) {
-  const n = parseInt(color.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** Renders `colorAt(x, y)` (both 0..1 across the picture) into RGB pixels. */
-function render(colorAt) {
-  const pixels = Buffer.alloc(SIZE * SIZE * 3);
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
-      const sum = [0, 0, 0];
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const c = colorAt((px + (sx + 0.5) / SAMPLES) / SIZE, (py + (sy + 0.5) / SAMPLES) / SIZE);
-          for (let k = 0; k < 3; k++) sum[k] += c[k];
-        }
-      }
-      const i = (py * SIZE + px) * 3;
-      for (let k = 0; k < 3; k++) pixels[i + k] = Math.round(sum[k] / (SAMPLES * SAMPLES));
-    }
-  }
-  return pixels;
-}
 
 const white = hex('#ffffff');
 const red = hex('#ff0000');
@@ -80,6 +56,9 @@ for (const [name, draw] of [
   ['kaFlag', georgia],
   ['usa', usa],
 ]) {
-  writeFileSync(join(outDir, `${name}.png`), encodePng(SIZE, SIZE, render(draw)));
+  writeFileSync(
+    join(outDir, `${name}.png`),
+    encodePng(SIZE, SIZE, renderRgb(SIZE, SIZE, SIZE, SAMPLES, draw)),
+  );
   console.log(`wrote assets/images/${name}.png`);
 }

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { encodePng } from './png.mjs';
+import { inPolygon } from './raster.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SAMPLES = 3; // per axis
@@ -97,17 +98,7 @@ function roundRect(x0, y0, w, h, r) {
     return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
   };
 }
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
+const polygon = (points) => (x, y) => inPolygon(x, y, points);
 
 /** Paints layers in order: [[shape, color], ...] over a background. */
 function layers(background, list) {

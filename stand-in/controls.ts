@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isRecord } from '../src/utils/isRecord';
 import { buildState, fixtureNames } from './fixtures';
 import { readBody, sendJson } from './http';
 import type { CustomerProfile, PackageCounts } from './records';
@@ -57,10 +58,6 @@ function failMessage(value: unknown): string {
   if (value === undefined) return '';
   if (typeof value !== 'string') throw new ControlError('message must be a text');
   return value;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function withoutUnsafeKeys(value: Record<string, unknown> | undefined): Record<string, unknown> {

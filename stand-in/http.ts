@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isRecord } from '../src/utils/isRecord';
+
 export interface UploadedFile {
   filename: string;
   contentType: string;
@@ -94,7 +96,7 @@ export function parseBody(contentTypeHeader: string | undefined, body: Buffer): 
   if (/application\/json/i.test(contentType) || /^\s*[{[]/.test(text)) {
     try {
       const value: unknown = JSON.parse(text);
-      if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      if (isRecord(value)) {
         return { ...emptyBody(), json: { ...value } };
       }
     } catch {

@@ -20,6 +20,7 @@
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { endSession } from '../app/endSession';
+import { isRecord } from '../utils/isRecord';
 import { getCachedToken } from './queryClient';
 import { settings } from './settings';
 import type { RestAnswer } from './types';
@@ -59,10 +60,6 @@ export function buildQuery(frame: [string, unknown][], params: RestParams | unde
 
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function statusOf(error: unknown): number | undefined {

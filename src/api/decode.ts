@@ -3,6 +3,7 @@
  * malformed or partial answer can never reach a screen: a missing field reads as empty, a list
  * entry that is not a record is skipped, and numbers may come as numeric text.
  */
+import { isRecord } from '../utils/isRecord';
 import { readNumber } from '../utils/number';
 import type { RestResponse } from './client';
 
@@ -11,9 +12,7 @@ export type JsonRecord = Record<string, unknown>;
 /** An id as the backend sends it (text or number); '' when missing. */
 export type Id = string | number;
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The value as a record; {} when it is none. */
 export function asRecord(value: unknown): JsonRecord {
@@ -142,11 +141,18 @@ export function readListOrFail<T>(
   return readRecords(value, decode);
 }
 
-/** Locker ids name the same locker by value: 7 and "7" are one locker; '' names none. */
+/**
+ * An id as a key, by value: 7 and "7" give the same key (so they name one locker or branch),
+ * a text that is no number keys as itself; '' gives none.
+ */
+export function idKey(id: Id | null | undefined): string | null {
+  if (id === '' || id === null || id === undefined) return null;
+  const number = readNumber(id);
+  return number !== null ? `#${number}` : `'${String(id)}`;
+}
+
+/** Two ids name the same record by value (see `idKey`); '' names none. */
 export function sameIdByValue(a: Id, b: Id): boolean {
-  if (a === '' || b === '') return false;
-  const numberA = readNumber(a);
-  const numberB = readNumber(b);
-  if (numberA !== null && numberB !== null) return numberA === numberB;
-  return String(a) === String(b);
+  const key = idKey(a);
+  return key !== null && key === idKey(b);
 }

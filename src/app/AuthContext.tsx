@@ -1,7 +1,13 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-/** {autoAuth} before the customer information arrives; the customer information after. */
-export type AuthUserInfo = { autoAuth: boolean } | Record<string, unknown> | null;
+import type { CustomerInfo } from '../api/customerInfo';
+
+/**
+ * Null until the root navigator starts; {autoAuth: true} from then, {autoAuth: false} after a
+ * sign-out or once a session's record is dropped; the customer information the account header
+ * published last while signed in. Read it through `useSessionCustomer`.
+ */
+export type AuthUserInfo = { autoAuth: boolean } | CustomerInfo | null;
 
 export type AuthContextValue = {
   userInfo: AuthUserInfo;

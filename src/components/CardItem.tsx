@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useT } from '../i18n/useT';
 import { Pressable } from './Pressable';
+import { RowSlots } from './RowSlots';
 import { Text, type TextWeight } from './Text';
 
 export interface CardItemProps {
@@ -77,8 +78,7 @@ export function CardItem({
         accessibilityState={{ disabled: !pressable }}
         style={styles.row}
       >
-        {iconLeft ? <View style={styles.left}>{iconLeft}</View> : null}
-        {renderLeft ? <View style={styles.left}>{renderLeft()}</View> : null}
+        <RowSlots element={iconLeft} render={renderLeft} style={styles.left} />
         <View style={[styles.bordered, !hasLeft && styles.noLeft, noBorder && styles.noBorder]}>
           <View style={styles.texts}>
             {title ? (
@@ -125,8 +125,7 @@ export function CardItem({
             ) : null}
           </View>
           <View style={styles.rightSlots}>
-            {iconRight ? <View style={styles.right}>{iconRight}</View> : null}
-            {renderRight ? <View style={styles.right}>{renderRight()}</View> : null}
+            <RowSlots element={iconRight} render={renderRight} style={styles.right} />
           </View>
         </View>
       </Pressable>

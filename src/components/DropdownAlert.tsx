@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Styles } from '../constants';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '../platform/animation';
 import { isIos } from '../utils';
 import type { AlertType, DropdownAlertHandle, DropdownAlertOptions } from './alerts';
 import { Icon } from './Icon';
@@ -17,7 +18,6 @@ const CLOSE_AFTER_MS = 2000;
 const SLIDE_MS = 250;
 // Until the banner has been measured it hides this far above the screen.
 const FALLBACK_HEIGHT = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 const LOOKS: Record<AlertType, { backgroundColor: string; glyph: GlyphName }> = {
   success: { backgroundColor: Colors.success, glyph: 'Check-Circle' },

@@ -5,8 +5,9 @@ import { Button } from './Button';
 import { Text } from './Text';
 
 /**
- * What a list shows when its read failed: the reason and a retry. A failed read never shows as an
- * empty list, which would tell the customer there is nothing to see.
+ * What a list shows when its read failed (and a screen whose code did not load): the reason and
+ * a retry. A failed read never shows as an empty list, which would tell the customer there is
+ * nothing to see.
  */
 export function ListFailure({
   onRetry,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useT } from '../i18n/useT';
 import { Pressable } from './Pressable';
+import { RowSlots } from './RowSlots';
 import { Text, type TextWeight } from './Text';
 
 export interface MenuBoxProps {
@@ -65,8 +66,7 @@ export function MenuBox({
       accessibilityState={{ disabled: !pressable }}
       style={[styles.row, containerStyle]}
     >
-      {iconLeft ? <View style={styles.left}>{iconLeft}</View> : null}
-      {renderLeft ? <View style={styles.left}>{renderLeft()}</View> : null}
+      <RowSlots element={iconLeft} render={renderLeft} style={styles.left} />
       <View
         style={[
           styles.bordered,
@@ -92,8 +92,7 @@ export function MenuBox({
           ) : null}
         </View>
         <View style={styles.rightSlots}>
-          {iconRight ? <View style={styles.right}>{iconRight}</View> : null}
-          {renderRight ? <View style={styles.right}>{renderRight()}</View> : null}
+          <RowSlots element={iconRight} render={renderRight} style={styles.right} />
         </View>
       </View>
       {isBranch && item?.isNew ? (

@@ -1,5 +1,6 @@
 import { restRequest } from '../api/client';
 import { plainStorage } from '../platform/storage';
+import { isRecord } from '../utils/isRecord';
 import type { PackSide, TextTable } from './languages';
 
 /** The `result` of get_language_pack; any other members are kept in storage as they came. */
@@ -9,10 +10,6 @@ export type LanguagePack = Record<string, unknown> & {
 };
 
 export const PACK_STORAGE_KEY = 'translations';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The side's texts, or null when the pack has none for it (no side, or one without a single

@@ -1,3 +1,4 @@
+import { isRecord } from '../../src/utils/isRecord';
 import {
   backendLockers,
   branches,
@@ -9,11 +10,6 @@ import {
 } from '../fixtures/delivery';
 import type { StandInCustomer } from '../state';
 import { fail, ok, type CommandMap } from './types';
-
-type Section = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Section =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A 0/1 switch as it may arrive (number, or text from a query). */
 function switchValue(value: unknown): 0 | 1 | null {
@@ -57,6 +53,8 @@ function customerSettings(customer: StandInCustomer) {
 type Change = (customer: StandInCustomer, stored: DeliverySettings) => void;
 
 // Each section is checked first and applied only when the whole update is valid.
+type Section = Record<string, unknown>;
+
 type SectionCheck = (section: Section, customer: StandInCustomer) => string | Change;
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -3,7 +3,6 @@ import {
   Animated,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -18,6 +17,7 @@ import { TextInput } from '../../components/TextInput';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { isIos } from '../../platform/platformInfo';
 import { BrandWord } from './BrandWord';
 import { BRAND_WORD, INTRO_STAGGER_MS, introMembers, type IntroMember } from './brandIntro';
@@ -25,9 +25,6 @@ import { RememberCheckBox } from './RememberCheckBox';
 import { signIn } from './signIn';
 
 export type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'>;
-
-// The web build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function createIntroValues() {
   return {
@@ -59,7 +56,7 @@ function useBrandIntro(values: IntroValues): void {
         Animated.timing(valueOf(values, member), {
           toValue: member.to,
           duration: member.duration,
-          useNativeDriver: NATIVE_DRIVER,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ),
     );
@@ -73,7 +70,11 @@ function useKeyboardShift(offset: Animated.Value): void {
   useEffect(() => {
     if (!isIos()) return undefined;
     const move = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: 300, useNativeDriver: NATIVE_DRIVER }).start();
+      Animated.timing(offset, {
+        toValue,
+        duration: 300,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     const show = Keyboard.addListener('keyboardWillShow', () => move(-100));
     const hide = Keyboard.addListener('keyboardWillHide', () => move(0));
     return () => {

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useCachedToken } from '../../app/useCachedToken';
 import { Pressable } from '../../components/Pressable';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { isIos } from '../../platform/platformInfo';
 import { ChatButtonSvg } from './ChatButtonSvg';
-import { useCachedToken } from './useCachedToken';
 
 /**
  * The floating round button that opens the chatbot. Only the signed-in tree has the chat, so a

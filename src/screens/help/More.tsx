@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../../app/AuthContext';
+import { useCachedToken } from '../../app/useCachedToken';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';
@@ -15,7 +16,6 @@ import { LanguageFlag } from './LanguageFlag';
 import { switchLanguage } from './language';
 import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
 import { signOut } from './signOut';
-import { useCachedToken } from './useCachedToken';
 
 export type MoreProps = Pick<ScreenProps<'More'>, 'navigation'>;
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
 
 const loaderPicture = require('../../../assets/images/loader.png');
-
-// The web has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -15,8 +14,12 @@ export function PackagesLoader() {
     // A slow pulse says "loading" without a spinner over the skeletons.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, {
+          toValue: 0.5,
+          duration: 700,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     pulse.start();

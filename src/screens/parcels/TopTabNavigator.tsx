@@ -14,13 +14,14 @@ import type { PackageTabRoute } from '../../api/packages';
 import { getCachedToken } from '../../api/queryClient';
 import { routeComponent } from '../../navigation/routeTypes';
 import { plainStorage } from '../../platform/storage';
+import { choosePopup } from '../account/popupRoute';
 // The list screen of each tab, one line each.
 import AwaitingPackages from './AwaitingPackages'; // tab "awaiting"
 import UsaWarehouse from './UsaWarehousePackages'; // tab "usaWar"
 import PendingPackages from './PendingPackages'; // tab "pending"
 import ArrivedPackages from './ArrivedPackages'; // tab "arrived"
 import ReceivedPackages from './ReceivedPackages'; // tab "received"
-import { choosePopup, HOME_TABS, type ListScrollHandler, type PackageTabParams } from './homeTabs';
+import { HOME_TABS, type ListScrollHandler, type PackageTabParams } from './homeTabs';
 import { TabBarItem, type TabBarEntry } from './TabBarItem';
 import { useCustomerRefresh } from './useCustomerRefresh';
 import { usePendingLinkRoute } from './usePendingLinkRoute';

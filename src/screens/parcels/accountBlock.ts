@@ -1,6 +1,5 @@
 import { Animated } from 'react-native';
 
-import type { AuthUserInfo } from '../../app/AuthContext';
 import type { CustomerInfo, CustomerInfoAnswer } from '../../api/customerInfo';
 
 /** Full height of the account block; it shrinks by the list's scroll offset down to 0. */
@@ -52,12 +51,6 @@ export function paymentBanner(fromPayment: unknown): PaymentBanner | null {
   if (fromPayment === 0) return { kind: 'success', key: '_RESULT_PAGE_SUCCESS' };
   if (fromPayment === 1) return { kind: 'error', key: '_CARTU_PAYMENT_FAIL' };
   return null;
-}
-
-/** The session's customer record when `userInfo` holds one (not the {autoAuth} markers). */
-export function customerInfoOf(userInfo: AuthUserInfo): CustomerInfo | null {
-  if (userInfo === null || typeof userInfo !== 'object' || !('profile' in userInfo)) return null;
-  return (userInfo as CustomerInfo).profile ? (userInfo as CustomerInfo) : null;
 }
 
 /**

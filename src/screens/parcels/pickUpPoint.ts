@@ -1,16 +1,8 @@
 import type { Branch } from '../../api/branches';
 import type { BranchSelection } from '../../api/customerInfo';
-import type { Id } from '../../api/decode';
+import { idKey, type Id } from '../../api/decode';
 import type { Locker } from '../../api/lockers';
 import type { Consignment } from '../../api/packages';
-import { readNumber } from '../../utils/number';
-
-/** An id as an index key, by value: 7 and "7" give the same key; '' gives none. */
-export function idKey(id: Id | null | undefined): string | null {
-  if (id === '' || id === null || id === undefined) return null;
-  const number = readNumber(id);
-  return number !== null ? `#${number}` : `'${String(id)}`;
-}
 
 // Every card of a list looks up the same answers; index each answer once, by its array.
 const indexes = new WeakMap<readonly object[], Map<string, object>>();

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { getCachedToken, queryClient } from '../../api/queryClient';
+import { getCachedToken, queryClient } from '../api/queryClient';
 
 function subscribe(onChange: () => void): () => void {
   return queryClient.getQueryCache().subscribe(onChange);
