@@ -2,13 +2,104 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const i18nPlainLookupMessage = 'Components read texts through useT() from src/i18n/useT.';
-const i18nPlainLookup = { name: '../i18n', importNames: ['t'], message: i18nPlainLookupMessage };
-const i18nPlainLookupPattern = {
-  group: ['**/i18n', '**/i18n/index'],
-  importNames: ['t'],
-  message: i18nPlainLookupMessage,
-};
+const TESTS = ['src/**/__tests__/**', 'src/test/**'];
+
+/**
+ * The house rules on imports, by the files they hold for. A file gets every zone it lies in.
+ * Flat-config blocks that set the same rule replace each other, so the zones are not written as
+ * blocks of their own: `importZoneBlocks` writes one block for every combination of zones, from
+ * the fewest to the most, so that the last block a file matches is the one of all its zones.
+ * Each zone's `files` is one glob (blocks match a combination when all of its globs match).
+ */
+const IMPORT_ZONES = [
+  {
+    // Phone facilities are reached through their adapters, so each has one place to fake in
+    // tests and one place with its web side.
+    files: 'src/**/*.{ts,tsx}',
+    ignores: ['src/platform/**', ...TESTS],
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Alert', 'Share', 'Clipboard', 'Linking', 'NativeModules'],
+        message: 'Use the adapters in src/platform (dialog, sharing, clipboard, links).',
+      },
+    ],
+    patterns: [
+      {
+        group: [
+          'expo-*',
+          '@react-native-async-storage/*',
+          '@react-native-community/*',
+          'react-native-webview',
+          'react-native-view-shot',
+          'react-native-maps',
+        ],
+        message: 'Native modules are imported only by their adapter in src/platform.',
+      },
+    ],
+  },
+  {
+    // Backend calls go through the query and command modules of src/api, which decode answers
+    // and own the cache keys.
+    files: 'src/**/*.{ts,tsx}',
+    ignores: ['src/api/**', ...TESTS],
+    paths: [{ name: 'axios', message: 'Only src/api talks HTTP.' }],
+    patterns: [
+      {
+        group: ['**/api/client'],
+        message: 'Use a query module of src/api, or sendCommand/useCommandMutation.',
+      },
+    ],
+  },
+  {
+    // Components redraw on a language switch only through the hook; the plain lookup is for
+    // code outside React.
+    files: 'src/**/*.tsx',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        group: ['**/i18n', '**/i18n/index'],
+        importNames: ['t'],
+        message: 'Components read texts through useT() from src/i18n/useT.',
+      },
+    ],
+  },
+  {
+    // Screens draw texts, inputs and buttons with the app's kit (fonts, no font scaling).
+    files: 'src/screens/**/*.tsx',
+    ignores: TESTS,
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Text', 'TextInput', 'Button'],
+        message: 'Use Text, TextInput and Button from src/components.',
+      },
+    ],
+    patterns: [],
+  },
+];
+
+function importZoneBlocks(zones) {
+  const combinations = [];
+  for (let mask = 1; mask < 1 << zones.length; mask++) {
+    combinations.push(zones.filter((_, index) => mask & (1 << index)));
+  }
+  combinations.sort((a, b) => a.length - b.length);
+  return combinations.map((combination) => ({
+    files: [combination.map((zone) => zone.files)],
+    ignores: [...new Set(combination.flatMap((zone) => zone.ignores))],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: combination.flatMap((zone) => zone.paths),
+          patterns: combination.flatMap((zone) => zone.patterns),
+        },
+      ],
+    },
+  }));
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,37 +108,49 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'assets/*', '**/*.json'],
   },
   {
+    // A CommonJS module: Node gives it its folder.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    // The typescript-eslint plugin is only registered for TypeScript files.
+    // The typescript-eslint plugin is only registered for TypeScript files; the rules that need
+    // types read them from the project's tsconfig.
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-    },
-  },
-  {
-    // Components redraw on a language switch only through the hook; the plain lookup is for code
-    // outside React.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/**/__tests__/**', 'src/test/**'],
-    rules: {
-      'no-restricted-imports': [
+      // A promise nobody awaits loses its failure; a deliberate one is marked with `void`. The
+      // test runner's own calls are awaited by the runner.
+      '@typescript-eslint/no-floating-promises': [
         'error',
         {
-          patterns: [i18nPlainLookupPattern],
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'suite'] },
+          ],
         },
+      ],
+      // A switch without a default names every case; one with a default chose to leave some.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
       ],
     },
   },
+  ...importZoneBlocks(IMPORT_ZONES),
   {
     // Each cache key has one owner module in src/api, with its fetcher and decoder; everyone
     // else reads through that module's options (adding only `select` or `staleTime`) and its
     // invalidation helpers. Tests may seed and read the cache directly.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/api/**', 'src/**/__tests__/**', 'src/test/**'],
+    ignores: ['src/api/**', ...TESTS],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -58,27 +161,6 @@ module.exports = defineConfig([
         {
           selector: "ObjectExpression > Property[key.value='queryKey']",
           message: 'Cache keys are written only in their owner module in src/api.',
-        },
-      ],
-    },
-  },
-  {
-    // Screens draw texts, inputs and buttons with the app's kit (fonts, no font scaling).
-    files: ['src/screens/**/*.tsx'],
-    ignores: ['src/screens/**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use Text, TextInput and Button from src/components.',
-            },
-            i18nPlainLookup,
-          ],
-          patterns: [i18nPlainLookupPattern],
         },
       ],
     },

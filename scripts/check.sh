@@ -9,6 +9,8 @@ step "type check (native and web)"
 npm run --silent typecheck
 step "lint and format"
 npm run --silent lint
+step "unused files, dependencies and exports"
+npx knip
 step "unit and component tests"
 npm run --silent unit -- --ci
 # Exports go through scripts/export.ts: Metro keeps each set of build settings' transforms apart,

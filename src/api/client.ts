@@ -240,5 +240,3 @@ export async function lockerRequest<T = unknown>(
     return undefined;
   }
 }
-
-export default restRequest;

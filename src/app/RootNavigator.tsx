@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useEffect, useState } from 'react';
 
-import { restRequest } from '../api/client';
+import { fetchCustomerInfo } from '../api/customerInfo';
 import { queryClient, TOKEN_KEY } from '../api/queryClient';
 import { usePreloadFirstScreen } from '../navigation/preloadScreens';
 import SignedInNavigation from '../navigation/SignedInNavigation';
@@ -59,14 +59,14 @@ function useLinksAndForeground(): void {
         .catch(() => undefined);
 
     const stopLinks = links.subscribe(() => storeLinkRoute());
-    checkLaunchLink();
+    void checkLaunchLink();
 
     let last: AppStateName = appState.current();
     const stopState = appState.subscribe((next) => {
       if ((last === 'inactive' || last === 'background') && next === 'active') {
-        checkLaunchLink();
+        void checkLaunchLink();
         // Only the command client's session check matters here; the answer is not read.
-        restRequest({ command: 'get_customer_info' }).catch(() => undefined);
+        fetchCustomerInfo().catch(() => undefined);
       }
       last = next;
     });
@@ -106,7 +106,7 @@ export default function RootNavigator() {
       ref={navigationRef}
       onReady={() => {
         isReadyRef.current = true;
-        splash.hide();
+        void splash.hide();
       }}
     >
       {outdated ? (

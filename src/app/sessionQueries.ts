@@ -3,9 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { storedSessionQueryOptions } from '../api/storedSession';
 import { backendVersionQueryOptions } from '../api/version';
 
-export { readStoredToken } from '../api/storedSession';
-export { fetchBackendVersion, VERSION_WAIT_MS } from '../api/version';
-
 /** The session token the root navigator follows. */
 export function useSessionQuery() {
   return useQuery(storedSessionQueryOptions);

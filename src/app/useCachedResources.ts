@@ -20,7 +20,8 @@ export function useCachedResources(): boolean {
 
   useEffect(() => {
     let alive = true;
-    (async () => {
+    // Never rejects: every failure is logged and the app starts anyway.
+    void (async () => {
       try {
         await splash.keepVisible();
         const steps = await Promise.allSettled([loadFonts(appFonts), iniTranslations()]);

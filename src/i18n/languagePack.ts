@@ -1,4 +1,4 @@
-import { restRequest } from '../api/client';
+import { fetchLanguagePackResult } from '../api/languagePack';
 import { plainStorage } from '../platform/storage';
 import { isRecord } from '../utils/isRecord';
 import type { PackSide, TextTable } from './languages';
@@ -63,12 +63,6 @@ export async function storePack(pack: LanguagePack): Promise<void> {
  * object or a pack without texts.
  */
 export async function fetchLanguagePack(): Promise<LanguagePack | null> {
-  try {
-    const response = await restRequest<unknown>({ command: 'get_language_pack', method: 'GET' });
-    const answer = response?.data;
-    if (!answer || answer.status === 'FAIL' || !usable(answer.result)) return null;
-    return answer.result;
-  } catch {
-    return null;
-  }
+  const result = await fetchLanguagePackResult();
+  return usable(result) ? result : null;
 }

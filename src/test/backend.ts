@@ -67,7 +67,6 @@ export function mockedClient(): Record<string, unknown> {
   return {
     ...jest.requireActual('../api/client'),
     restRequest: restRequestMock,
-    default: restRequestMock,
   };
 }
 

@@ -16,7 +16,9 @@ test('the handler runs on every fetch of its key, not on direct writes or other 
   const fetchInfo = () => Promise.resolve({ call: (call += 1) });
   await act(() => client.fetchQuery({ queryKey: ['getCustomerInfo'], queryFn: fetchInfo }));
   await act(() => client.refetchQueries({ queryKey: ['getCustomerInfo'] }));
-  act(() => client.setQueryData(['getCustomerInfo'], { call: 99 }));
+  act(() => {
+    client.setQueryData(['getCustomerInfo'], { call: 99 });
+  });
   await act(() => client.fetchQuery({ queryKey: ['get_customer_info'], queryFn: fetchInfo }));
 
   expect(handler.mock.calls).toEqual([[{ call: 1 }], [{ call: 2 }]]);

@@ -133,10 +133,12 @@ describe('links and the return to the foreground', () => {
     await screen.findByTestId('signed-out-navigation');
     expect(store.getState().app.urlNavigate).toBe('replenishBalance');
 
-    act(() => store.dispatch({ type: 'app/setURLNavigate', payload: null }));
+    act(() => {
+      store.dispatch({ type: 'app/setURLNavigate', payload: null });
+    });
     act(() => listeners.forEach((l) => l('background')));
     act(() => listeners.forEach((l) => l('active')));
     await waitFor(() => expect(store.getState().app.urlNavigate).toBe('replenishBalance'));
-    expect(rest).toHaveBeenCalledWith({ command: 'get_customer_info' });
+    expect(rest).toHaveBeenCalledWith({ command: 'get_customer_info' }, undefined);
   });
 });

@@ -19,7 +19,11 @@ const mockNavigation = createSheetNavigation();
 beforeEach(() => mockNavigation.reset());
 
 // The sheet reports "closed" after a drag down, and again as it goes away with the screen.
-const sheetCloses = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+const sheetCloses = () => {
+  act(() => {
+    screen.UNSAFE_getByType(BottomSheet).props.onClose();
+  });
+};
 
 describe('BottomSheetComponent', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { restRequest } from '../../api/client';
+import { sendCommand } from '../../api/command';
 import { getCurrentLanguage, setLanguage } from '../../i18n';
 
 export type InterfaceLanguage = 'ka' | 'en';
@@ -14,7 +14,7 @@ export function nextLanguage(current: string): InterfaceLanguage {
  */
 export function switchLanguage(current: string = getCurrentLanguage()): InterfaceLanguage {
   const next = nextLanguage(current);
-  restRequest({ command: 'change_language' }, { language: next }).catch(() => undefined);
+  void sendCommand({ command: 'change_language' }, { language: next });
   setLanguage(next).catch(() => console.warn('[language] could not save the language'));
   return next;
 }

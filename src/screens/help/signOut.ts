@@ -1,4 +1,4 @@
-import { restRequest } from '../../api/client';
+import { sendCommand } from '../../api/command';
 import type { AuthUserInfo } from '../../app/AuthContext';
 import { endSession } from '../../app/endSession';
 
@@ -6,6 +6,6 @@ import { endSession } from '../../app/endSession';
 export async function signOut(setUserInfo: (value: AuthUserInfo) => void): Promise<void> {
   setUserInfo({ autoAuth: false });
   // Issued first, so that it still carries the session it ends; the answer is not read.
-  restRequest({ command: 'logout' }).catch(() => undefined);
+  void sendCommand({ command: 'logout' });
   await endSession();
 }

@@ -10,8 +10,6 @@ import { paymentBanner } from './accountBlock';
 import { HeaderWithLogo } from './HeaderWithLogo';
 import { UserBalanceInfo } from './UserBalanceInfo';
 
-export type { HomeScreenParams } from '../../navigation/routeParams';
-
 export type HomeScreenProps = ScreenProps<'homeScreen'>;
 
 /** The signed-in home: logo bar, account block and the five package tabs. */

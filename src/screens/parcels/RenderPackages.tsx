@@ -25,5 +25,3 @@ export const RenderPackages = memo(function RenderPackages({
   }
   return isConsignment(data) ? null : <PackageCard data={data} status={status} />;
 });
-
-export default RenderPackages;

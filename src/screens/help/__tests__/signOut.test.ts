@@ -33,7 +33,7 @@ describe('signOut', () => {
     const done = signOut(setUserInfo);
 
     expect(setUserInfo).toHaveBeenCalledWith({ autoAuth: false });
-    expect(rest).toHaveBeenCalledWith({ command: 'logout' });
+    expect(rest).toHaveBeenCalledWith({ command: 'logout' }, undefined);
     expect(sessionAtLogout).toBe('session-1');
     expect(getCachedToken()).toBeNull();
     expect(deleteItem).toHaveBeenCalledWith('token');
