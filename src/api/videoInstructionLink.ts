@@ -24,3 +24,7 @@ export const videoInstructionLinkQueryOptions = queryOptions({
 });
 
 export const useVideoInstructionLink = () => useQuery(videoInstructionLinkQueryOptions);
+
+/** The link as the Turkey page reads it: what the addresses screen has read, not read again. */
+export const useShownVideoInstructionLink = () =>
+  useQuery({ ...videoInstructionLinkQueryOptions, staleTime: Infinity });

@@ -36,3 +36,10 @@ export const warehouseAddressesQueryOptions = queryOptions({
 });
 
 export const useWarehouseAddresses = () => useQuery(warehouseAddressesQueryOptions);
+
+/**
+ * The addresses as a tab page reads them: what the screen around it has read, without a read
+ * of its own each time a page is drawn.
+ */
+export const useShownWarehouseAddresses = () =>
+  useQuery({ ...warehouseAddressesQueryOptions, staleTime: Infinity });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
-import { useVideoInstructionLink } from '../../api/videoInstructionLink';
+import { useShownVideoInstructionLink } from '../../api/videoInstructionLink';
 import { displayError } from '../../components/alerts';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
@@ -12,7 +12,7 @@ import { openExternalLink } from '../../platform/links';
 /** The Turkey warehouse's link to its instruction video; inert while the link is being read. */
 export function InstructionLink({ title }: { title: string }) {
   const t = useT();
-  const link = useVideoInstructionLink();
+  const link = useShownVideoInstructionLink();
   const open = async () => {
     const opened = link.data !== undefined && (await openExternalLink(link.data));
     if (opened) return;

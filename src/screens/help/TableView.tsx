@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { useWarehouseAddresses } from '../../api/warehouseAddresses';
+import { useShownWarehouseAddresses } from '../../api/warehouseAddresses';
 import { Box } from '../../components/Box';
 import { useT } from '../../i18n/useT';
 import { AddressRow } from './AddressRow';
@@ -19,7 +19,7 @@ export interface TableViewProps {
 export default function TableView({ route }: TableViewProps) {
   const t = useT();
   const { itemId } = route.params;
-  const addresses = useWarehouseAddresses();
+  const addresses = useShownWarehouseAddresses();
   const rows = addresses.data?.find((warehouse) => warehouse.id === itemId)?.rows;
 
   return (
