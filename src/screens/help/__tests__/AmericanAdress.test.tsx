@@ -45,7 +45,7 @@ beforeEach(() => {
 });
 
 describe('AmericanAdress', () => {
-  it('one tab per warehouse in the answer order, labelled by key; only Turkey's page has the link', async () => {
+  it("one tab per warehouse in the answer order, labelled by key; only Turkey's page has the link", async () => {
     backend.ok('get_addresses', { TURKEY: turkey, DELAWARE: delaware, CHINA: turkey });
     renderAddresses();
     await screen.findByTestId('address-tab-TURKEY');
@@ -98,12 +98,15 @@ describe('AmericanAdress', () => {
     ['no answer', 'noAnswer'],
     ['a refusal', { status: 'FAIL', message: '_ERROR' }],
     ['a list for the warehouses', { status: 'OK', result: [] }],
-  ] as const)('%s: the connection problem with a retry, never an endless wait', async (_, reply) => {
-    backend.on('get_addresses', reply, { status: 'OK', result: { DELAWARE: delaware } });
-    renderAddresses();
-    expect(screen.getByTestId('addresses-loading')).toBeTruthy();
-    expect(await screen.findByText('t(_CONNECTION_PROBLEM)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('addresses-retry'));
-    expect(await screen.findByTestId('address-tab-DELAWARE')).toBeTruthy();
-  });
+  ] as const)(
+    '%s: the connection problem with a retry, never an endless wait',
+    async (_, reply) => {
+      backend.on('get_addresses', reply, { status: 'OK', result: { DELAWARE: delaware } });
+      renderAddresses();
+      expect(screen.getByTestId('addresses-loading')).toBeTruthy();
+      expect(await screen.findByText('t(_CONNECTION_PROBLEM)')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('addresses-retry'));
+      expect(await screen.findByTestId('address-tab-DELAWARE')).toBeTruthy();
+    },
+  );
 });
