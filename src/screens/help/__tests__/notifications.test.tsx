@@ -27,10 +27,14 @@ const notification = {
   startDate: '2026-03-02 10:15',
 };
 
+// Fake timers: the lists draw their rows in batches on a timer, which the waits run inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   backend.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('Notifications', () => {
   it('lists titles on one line with the start date as sent; a row opens the notification', async () => {
