@@ -36,9 +36,15 @@ export async function fetchSchedule(): Promise<ScheduleRow[]> {
   return rows.map(decodeScheduleRow);
 }
 
+/**
+ * One answer serves both languages and nothing invalidates it: reopening the schedule (after a
+ * language switch, say) shows the cached answer without reading it again. A pull reads it anew,
+ * and a read that failed is tried again when the screen opens.
+ */
 export const scheduleQueryOptions = queryOptions({
   queryKey: [SCHEDULE_KEY],
   queryFn: fetchSchedule,
+  staleTime: Infinity,
 });
 
 export const useSchedule = () => useQuery(scheduleQueryOptions);
