@@ -15,6 +15,8 @@ export const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_MAPS_API_KEY',
   'EXPO_PUBLIC_ANDROID_PACKAGE_ID',
   'EXPO_PUBLIC_IOS_STORE_URL',
+  'EXPO_PUBLIC_CONTACT_PHONE_NUMBERS',
+  'EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS',
 ] as const;
 
 export type ReleaseSetting = (typeof RELEASE_SETTINGS)[number];
@@ -35,6 +37,8 @@ export const STAND_IN_VALUES: Partial<Record<ReleaseSetting, string>> = {
   EXPO_PUBLIC_HELP_DESK_API_KEY: 'StandInHelpDeskKey00',
   EXPO_PUBLIC_MAPS_API_KEY: 'stand-in-maps-key',
   EXPO_PUBLIC_IOS_STORE_URL: 'itms-apps://apps.apple.com/app/id0000000000',
+  EXPO_PUBLIC_CONTACT_PHONE_NUMBERS: '+995 32 200 00 01,+995 32 200 00 02',
+  EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS: 'contact@stand-in.kelvaro.test',
 };
 
 /** Where every service address points on a phone when none is given: the stand-in. */
@@ -58,6 +62,10 @@ const HTTPS_SETTINGS = new Set<string>([
 // The store link may be the store app's own scheme or its https page.
 const STORE_LINK = /^(itms-apps|https):\/\//;
 
+// The FAQ shows two telephone numbers, comma-separated, and one e-mail address.
+const TWO_PHONE_NUMBERS = /^[^,]*[^\s,][^,]*,[^,]*[^\s,][^,]*$/;
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+$/;
+
 /** Stops a release build whose settings are missing, not https, or the stand-in's own. */
 export function checkReleaseSettings(env: BuildEnv): void {
   for (const name of RELEASE_SETTINGS) {
@@ -73,6 +81,12 @@ export function checkReleaseSettings(env: BuildEnv): void {
     }
     if (name === 'EXPO_PUBLIC_IOS_STORE_URL' && !STORE_LINK.test(value)) {
       throw new Error(`Release build: the setting ${name} must be an itms-apps or https address.`);
+    }
+    if (name === 'EXPO_PUBLIC_CONTACT_PHONE_NUMBERS' && !TWO_PHONE_NUMBERS.test(value)) {
+      throw new Error(`Release build: the setting ${name} must be two numbers, comma-separated.`);
+    }
+    if (name === 'EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS' && !EMAIL_ADDRESS.test(value)) {
+      throw new Error(`Release build: the setting ${name} must be an e-mail address.`);
     }
   }
 }

@@ -37,6 +37,8 @@ function settingsTagged(tag: string): Settings {
     EXPO_PUBLIC_MAPS_API_KEY: `${tag}-maps-key`,
     EXPO_PUBLIC_ANDROID_PACKAGE_ID: `ge.${tag}.app`,
     EXPO_PUBLIC_IOS_STORE_URL: `itms-apps://apps.apple.com/app/${tag}`,
+    EXPO_PUBLIC_CONTACT_PHONE_NUMBERS: `+995 ${tag} 01,+995 ${tag} 02`,
+    EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS: `contact@${tag}.settings.test`,
   };
 }
 

@@ -1,5 +1,5 @@
 // Draws the app's own simple pictures: the shop lettermarks (assets/websites/), their fallback,
-// and the logo, list loader, empty-state and tab-background pictures (assets/images/).
+// and the logo, list loader, empty-state, not-found and tab-background pictures (assets/images/).
 // Plain geometry and a small 5x7 dot font, supersampled, encoded with Node's own zlib, so every
 // picture is ours and needs no image library. Run: node scripts/draw-pictures.mjs
 import { Buffer } from 'node:buffer';
@@ -290,6 +290,39 @@ function noPackages() {
   ]);
 }
 
+// Nothing found: a blank page under a magnifying glass.
+function notFound() {
+  const page = roundRect(110, 60, 150, 190, 14);
+  const fold = polygon([
+    [220, 60],
+    [260, 100],
+    [220, 100],
+  ]);
+  const line = (y, w) => roundRect(135, y, w, 10, 5);
+  const ring = (x, y) => {
+    const d = Math.hypot(x - 250, y - 205);
+    return d <= 52 && d >= 38;
+  };
+  const lens = circle(250, 205, 38);
+  const handle = polygon([
+    [283, 230],
+    [293, 220],
+    [340, 267],
+    [330, 277],
+  ]);
+  return layers(CLEAR, [
+    [circle(200, 160, 150), hex('#FFF4EA')],
+    [page, white],
+    [fold, paleGrey],
+    [line(120, 90), paleGrey],
+    [line(145, 70), paleGrey],
+    [line(170, 80), paleGrey],
+    [lens, [255, 255, 255, 200]],
+    [ring, orange],
+    [handle, hex('#E0721A')],
+  ]);
+}
+
 // The focused tab: a soft orange glow rising from the bottom edge.
 function tabGlow(width, height) {
   return (x, y) => {
@@ -307,5 +340,6 @@ const mark = logo();
 write('assets/images/logo.png', mark.width, mark.height, mark.draw);
 write('assets/images/loader.png', 702, 260, loader());
 write('assets/images/noPackages.png', 400, 320, noPackages());
+write('assets/images/notfound.png', 400, 320, notFound());
 write('assets/images/tab.png', 150, 120, tabGlow(150, 120));
 write('assets/images/nothing.png', 4, 4, () => CLEAR);

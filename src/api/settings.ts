@@ -39,7 +39,18 @@ export type Settings = {
   mapsApiKey: string;
   androidPackageId: string;
   iosStoreUrl: string;
+  /** The service's two telephone numbers, as written, in the order given. */
+  contactPhoneNumbers: string[];
+  contactEmailAddress: string;
 };
+
+/** The numbers of a comma-separated setting, trimmed; empty entries are left out. */
+export function phoneNumbersOf(setting: string): string[] {
+  return setting
+    .split(',')
+    .map((number) => number.trim())
+    .filter((number) => number !== '');
+}
 
 export const settings: Settings = {
   get backendBaseUrl() {
@@ -74,4 +85,10 @@ export const settings: Settings = {
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'ge.kelvaro.app',
   iosStoreUrl:
     process.env.EXPO_PUBLIC_IOS_STORE_URL || 'itms-apps://apps.apple.com/app/id0000000000',
+  // The contact rows of the FAQ; unset, the stand-in's made-up numbers and address.
+  contactPhoneNumbers: phoneNumbersOf(
+    process.env.EXPO_PUBLIC_CONTACT_PHONE_NUMBERS || '+995 32 200 00 01,+995 32 200 00 02',
+  ),
+  contactEmailAddress:
+    process.env.EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS || 'contact@stand-in.kelvaro.test',
 };

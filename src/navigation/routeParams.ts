@@ -13,7 +13,9 @@ import type { Branch } from '../api/branches';
 import type { Confirmation, PopupNotification } from '../api/customerInfo';
 import type { LockerInfo } from '../api/customerSettings';
 import type { Id } from '../api/decode';
+import type { FaqItem } from '../api/faq';
 import type { Locker } from '../api/lockers';
+import type { NotificationListItem } from '../api/notifications';
 import type { PackageDescription } from '../api/packageDescriptions';
 import type { Consignment, Package, PackageStatus, PackageTabRoute } from '../api/packages';
 import type { FileOptionsParams } from '../components/FileOptions';
@@ -47,10 +49,6 @@ export type ProductLine = Partial<PackageDescription> & {
 };
 /** A stored declaration as the details hand it to the form. */
 export type Declaration = { shipper_id: Id; shipper: string; country?: string };
-/** One notification of the customer's list. */
-export type NotificationListItem = { id: Id; title: string; body: string; startDate: string };
-/** One frequent question. */
-export type FaqItem = { id: Id; question: string; answer: string };
 /** The labelled texts of the cut-down consent pop-up. */
 export type CutDownConsentTexts = Record<string, unknown>;
 /** The picture the avatar sheet hands back, or null to remove the stored one. */

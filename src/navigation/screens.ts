@@ -81,17 +81,17 @@ export const LockerBarCode = RoutePlaceholder;
 
 // Help and information
 export const More = lazyScreen(() => import('../screens/help/More'));
-export const About = RoutePlaceholder;
-export const TermsServices = RoutePlaceholder;
-export const Schedule = RoutePlaceholder;
-export const Questions = RoutePlaceholder;
-export const QuestionDetails = RoutePlaceholder;
-export const Helper = RoutePlaceholder;
-export const AmericanAdress = RoutePlaceholder;
-export const Messages = RoutePlaceholder;
-export const Notifications = RoutePlaceholder;
-export const NotificationItem = RoutePlaceholder;
-export const MessagesSettings = RoutePlaceholder;
+export const About = lazyScreen(() => import('../screens/help/About'));
+export const TermsServices = lazyScreen(() => import('../screens/help/TermsServices'));
+export const Schedule = lazyScreen(() => import('../screens/help/Schedule'));
+export const Questions = lazyScreen(() => import('../screens/help/Questions'));
+export const QuestionDetails = lazyScreen(() => import('../screens/help/QuestionDetails'));
+export const Helper = lazyScreen(() => import('../screens/help/Helper'));
+export const AmericanAdress = lazyScreen(() => import('../screens/help/AmericanAdress'));
+export const Messages = lazyScreen(() => import('../screens/help/Messages'));
+export const Notifications = lazyScreen(() => import('../screens/help/Notifications'));
+export const NotificationItem = lazyScreen(() => import('../screens/help/NotificationItem'));
+export const MessagesSettings = lazyScreen(() => import('../screens/help/MessagesSettings'));
 export const Tickets = RoutePlaceholder;
 export const TicketDetails = RoutePlaceholder;
 export const CreateTicket = RoutePlaceholder;

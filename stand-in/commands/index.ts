@@ -1,5 +1,6 @@
 import { accountCommands } from './account';
 import { deliveryCommands } from './delivery';
+import { helpCommands } from './help';
 import { parcelCommands } from './parcels';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
@@ -10,6 +11,7 @@ const areas: Record<string, CommandMap> = {
   account: accountCommands,
   parcels: parcelCommands,
   delivery: deliveryCommands,
+  help: helpCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {
