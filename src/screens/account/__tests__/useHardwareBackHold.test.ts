@@ -5,13 +5,13 @@ import { useHardwareBackHold } from '../useHardwareBackHold';
 
 test('held: the back press is consumed until the screen goes or lets go; then it is given back', () => {
   const add = jest.spyOn(BackHandler, 'addEventListener');
-  const { rerender, unmount } = renderHook(({ held }) => useHardwareBackHold(held), {
+  const { rerender, unmount } = renderHook(({ held }: { held: boolean }) => useHardwareBackHold(held), {
     initialProps: { held: true },
   });
   expect(add).toHaveBeenCalledTimes(1);
   const [event, handler] = add.mock.calls[0];
   expect(event).toBe('hardwareBackPress');
-  expect(handler()).toBe(true);
+  expect((handler as () => boolean)()).toBe(true);
   const subscription = add.mock.results[0].value as { remove: () => void };
   const remove = jest.spyOn(subscription, 'remove');
 
