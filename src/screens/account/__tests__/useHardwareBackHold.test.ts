@@ -5,9 +5,12 @@ import { useHardwareBackHold } from '../useHardwareBackHold';
 
 test('held: the back press is consumed until the screen goes or lets go; then it is given back', () => {
   const add = jest.spyOn(BackHandler, 'addEventListener');
-  const { rerender, unmount } = renderHook(({ held }: { held: boolean }) => useHardwareBackHold(held), {
-    initialProps: { held: true },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ held }: { held: boolean }) => useHardwareBackHold(held),
+    {
+      initialProps: { held: true },
+    },
+  );
   expect(add).toHaveBeenCalledTimes(1);
   const [event, handler] = add.mock.calls[0];
   expect(event).toBe('hardwareBackPress');
