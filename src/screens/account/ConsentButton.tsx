@@ -13,6 +13,8 @@ export interface ConsentButtonProps {
   testID?: string;
 }
 
+const ignorePress = () => undefined;
+
 /** One of the two buttons of the cut-down consent; its label is shown as sent, in capitals. */
 export function ConsentButton({ title, color, onPress, onPressOut, testID }: ConsentButtonProps) {
   return (
@@ -20,7 +22,8 @@ export function ConsentButton({ title, color, onPress, onPressOut, testID }: Con
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      // The web build reports the end of a quick touch only to a button that takes presses too.
+      onPress={onPress ?? ignorePress}
       onPressOut={onPressOut}
       style={[styles.button, { backgroundColor: color }]}
     >
