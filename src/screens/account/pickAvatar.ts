@@ -59,8 +59,8 @@ export async function pickAvatar(source: AvatarSource): Promise<AvatarPick> {
   const base64data = result.image.base64;
   // Without its data the picture cannot be shown or sent.
   if (!base64data) return { kind: 'failed' };
-  return {
-    kind: 'picked',
-    avatar: { base64data, extention: fileExtension(result.image.uri, 'picture') },
-  };
+  const { uri, fileName } = result.image;
+  // The web build's picker gives a blob address, without an extension; the file's name has one.
+  const address = /^(blob|data):/.test(uri) && fileName ? fileName : uri;
+  return { kind: 'picked', avatar: { base64data, extention: fileExtension(address, 'picture') } };
 }
