@@ -9,7 +9,6 @@ import { watchForTestIds } from './faultRoads';
 import {
   failCommand,
   fixtureCustomers,
-  getRequests,
   getSessions,
   openApp,
   resetStandIn,
