@@ -1,6 +1,7 @@
-import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { restRequest } from './client';
+import { sendCommand, type CommandOutcome } from './command';
 import {
   asRecord,
   decodeAnswer,
@@ -159,3 +160,16 @@ export async function saveCustomerSettings(
 /** The one write; each caller invalidates what its own screen names. */
 export const useSaveCustomerSettings = () =>
   useMutation({ mutationKey: [SAVE_CUSTOMER_SETTINGS_KEY], mutationFn: saveCustomerSettings });
+
+/**
+ * save_customer_settings as a pressed write's outcome (`sendCommand`), for screens that send it
+ * through `useCommandMutation` or a sequence of their own.
+ */
+export function sendCustomerSettings(data: CustomerSettingsUpdate): Promise<CommandOutcome<null>> {
+  return sendCommand({ command: 'save_customer_settings' }, { data }, () => null);
+}
+
+/** Marks the settings stale; a screen that shows them reads them again. */
+export async function invalidateCustomerSettings(client: QueryClient): Promise<void> {
+  await client.invalidateQueries({ queryKey: [FETCH_CUSTOMER_SETTINGS_KEY] });
+}

@@ -13,6 +13,9 @@ import {
 import { Icon } from './Icon';
 import type { GlyphName } from './icons/iconGlyphMap';
 
+/** What `reference` points at: the platform input (focus, blur, clear). */
+export type TextInputHandle = NativeTextInput;
+
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   iconLeft?: GlyphName;
   iconSize?: number;

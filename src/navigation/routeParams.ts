@@ -9,6 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
+import type { PickedAvatar } from '../api/avatar';
 import type { Branch } from '../api/branches';
 import type { Confirmation, PopupNotification } from '../api/customerInfo';
 import type { LockerInfo } from '../api/customerSettings';
@@ -49,10 +50,6 @@ export type ProductLine = Partial<PackageDescription> & {
 };
 /** A stored declaration as the details hand it to the form. */
 export type Declaration = { shipper_id: Id; shipper: string; country?: string };
-/** The labelled texts of the cut-down consent pop-up. */
-export type CutDownConsentTexts = Record<string, unknown>;
-/** The picture the avatar sheet hands back, or null to remove the stored one. */
-export type PickedAvatar = { base64data: string; extention: string };
 
 /** The package details, opened from a package card or from a parcel row of a consignment. */
 export type PackageDetailsParams = {
@@ -96,7 +93,8 @@ export type RootStackParamList = {
   ConfirmationScreen: { confirmation: Confirmation; token?: string | null };
   CustomConfirmationScreen: {
     confirmation: Confirmation;
-    message: CutDownConsentTexts;
+    /** The confirmation's message parsed from JSON; the screen reads its texts from it. */
+    message: Record<string, unknown>;
     token?: string | null;
   };
   PopNotificationScreen: { notification: PopupNotification; token?: string | null };
@@ -168,6 +166,7 @@ export type RootStackParamList = {
   DeleteAccountConfirmation: undefined;
   deleteSavedCard: { card: Id; invalidate: () => void };
   deleteEasyAuthorization: { key: 'code' | 'hasLocalAuth'; authType?: number };
+  /** Hands back the picked picture, or null when the customer chose to remove the stored one. */
   editAvatar: { onSelectImage: (avatar: PickedAvatar | null) => void };
   localAuthorizationSuggest: undefined;
   LockersBottom: undefined;

@@ -18,20 +18,26 @@ export const SavedUserLogin = RoutePlaceholder;
 export const AgreeToUpdatedTerms = lazyScreen(
   () => import('../screens/account/AgreeToUpdatedTerms'),
 );
-export const ConfirmationScreen = RoutePlaceholder;
-export const CustomConfirmationScreen = RoutePlaceholder;
-export const PopNotificationScreen = RoutePlaceholder;
-export const Profile = RoutePlaceholder;
-export const EditAvatar = RoutePlaceholder;
-export const SettingsRow = RoutePlaceholder;
-export const ChangePassword = RoutePlaceholder;
+export const ConfirmationScreen = lazyScreen(() => import('../screens/account/ConfirmationScreen'));
+export const CustomConfirmationScreen = lazyScreen(
+  () => import('../screens/account/CustomConfirmationScreen'),
+);
+export const PopNotificationScreen = lazyScreen(
+  () => import('../screens/account/PopNotificationScreen'),
+);
+export const Profile = lazyScreen(() => import('../screens/account/Profile'));
+export const EditAvatar = lazyScreen(() => import('../screens/account/EditAvatar'));
+export const SettingsRow = lazyScreen(() => import('../screens/account/SettingsRow'));
+export const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword'));
 export const EasyAuthorization = RoutePlaceholder;
 export const PassCodeFirstStep = RoutePlaceholder;
 export const PassCodeSecondStep = RoutePlaceholder;
 export const DeleteEasyAuthorization = RoutePlaceholder;
 export const LocalAuthorizationSuggest = RoutePlaceholder;
-export const DeleteAccount = RoutePlaceholder;
-export const DeleteAccountConfirmation = RoutePlaceholder;
+export const DeleteAccount = lazyScreen(() => import('../screens/account/DeleteAccount'));
+export const DeleteAccountConfirmation = lazyScreen(
+  () => import('../screens/account/DeleteAccountConfirmation'),
+);
 
 // Shared kit (a named export: the module object is mapped to it)
 export const FileOptions = lazyScreen(() =>

@@ -8,7 +8,7 @@ import {
   smsSwitchNames,
   type DeliverySettings,
 } from '../fixtures/delivery';
-import type { StandInCustomer } from '../state';
+import { findCustomerByUserName, type StandInCustomer, type StandInState } from '../state';
 import { fail, ok, type CommandMap } from './types';
 
 /** A 0/1 switch as it may arrive (number, or text from a query). */
@@ -55,7 +55,11 @@ type Change = (customer: StandInCustomer, stored: DeliverySettings) => void;
 // Each section is checked first and applied only when the whole update is valid.
 type Section = Record<string, unknown>;
 
-type SectionCheck = (section: Section, customer: StandInCustomer) => string | Change;
+type SectionCheck = (
+  section: Section,
+  customer: StandInCustomer,
+  state: StandInState,
+) => string | Change;
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -103,16 +107,20 @@ const sectionChecks: Record<string, SectionCheck> = {
       Object.assign(stored.notifications.sms, sms);
     };
   },
-  profile: (section) => {
+  profile: (section, customer, state) => {
     const email = typeof section.email === 'string' ? section.email.trim() : '';
     const mobile = typeof section.mobile === 'string' ? section.mobile.trim() : '';
     if (email === '') return '_ERR_EMAIL_REQUIRED';
     if (!emailPattern.test(email)) return '_ERR_EMAIL_INVALID';
     if (mobile === '') return '_ERR_MOBILE_REQUIRED';
     if (!/^5\d{8}$/.test(mobile)) return '_ERR_MOBILE_INVALID';
-    return (customer) => {
-      customer.info.profile.email = email;
-      customer.info.profile.mobile = mobile;
+    // The e-mail is also the sign-in name, which no two customers share.
+    const holder = findCustomerByUserName(state, email);
+    if (holder && holder.id !== customer.id) return '_CUSTOMER_EXISTS';
+    return (target) => {
+      target.info.profile.email = email;
+      target.info.profile.mobile = mobile;
+      target.userName = email;
     };
   },
   password_change: (section, customer) => {
@@ -152,7 +160,7 @@ export const deliveryCommands: CommandMap = {
   },
   save_customer_settings: {
     session: 'required',
-    handle: ({ customer, params }) => {
+    handle: ({ customer, params, state }) => {
       const data = params.data;
       if (!isRecord(data)) return fail('_INVALID_PARAMETER');
       const names = Object.keys(data).filter((name) => Object.hasOwn(sectionChecks, name));
@@ -161,7 +169,7 @@ export const deliveryCommands: CommandMap = {
       for (const name of names) {
         const section = data[name];
         if (!isRecord(section)) return fail('_INVALID_PARAMETER');
-        const checked = sectionChecks[name](section, customer);
+        const checked = sectionChecks[name](section, customer, state);
         if (typeof checked === 'string') return fail(checked);
         changes.push(checked);
       }

@@ -2,6 +2,7 @@ import { accountCommands } from './account';
 import { deliveryCommands } from './delivery';
 import { helpCommands } from './help';
 import { parcelCommands } from './parcels';
+import { profileCommands } from './profile';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
 
@@ -12,6 +13,7 @@ const areas: Record<string, CommandMap> = {
   parcels: parcelCommands,
   delivery: deliveryCommands,
   help: helpCommands,
+  profile: profileCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

@@ -1,5 +1,5 @@
 import { FormikContext } from 'formik';
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -27,6 +27,8 @@ export interface FormScreenProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   submitTestID?: string;
+  /** The scrolling part, for a screen that scrolls it itself. */
+  scrollRef?: Ref<ScrollView>;
 }
 
 // The footer lies over the last 105 points of what is above it; the content keeps clear of it.
@@ -48,6 +50,7 @@ export function FormScreen({
   style,
   contentContainerStyle,
   submitTestID = 'form-submit',
+  scrollRef,
 }: FormScreenProps) {
   // Read directly: a screen without a Formik form is fine as long as it gives `onSubmit`.
   const formik = useContext(FormikContext) as
@@ -61,6 +64,7 @@ export function FormScreen({
     >
       {header}
       <ScrollView
+        ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
@@ -8,6 +7,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { WebView } from '../../platform/webView';
 import { useAcceptTerms } from './acceptTerms';
 import { agreementPageUrl } from './agreementPage';
+import { useHardwareBackHold } from './useHardwareBackHold';
 
 export type AgreeToUpdatedTermsProps = ScreenProps<'AgreeToUpdatedTerms'>;
 
@@ -24,10 +24,7 @@ export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdate
   const token = tokenOf(route.params);
 
   // Taken for as long as the screen exists: acceptance is the way on.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHardwareBackHold();
 
   const accept = useAcceptTerms(token, () => navigation.goBack());
 

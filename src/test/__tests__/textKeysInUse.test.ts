@@ -67,6 +67,14 @@ const SERVER_ONLY = new Set([
 const NOT_TEXT = new Set([
   '_blank', // a link's target window
   '_INVALID_SESSION', // an answer's message that ends the session; never shown
+  // Members of the cut-down consent's JSON record, whose texts come with the record itself.
+  '_CONFIRMATION_1',
+  '_YES_BUTTON_TITLE_1',
+  '_NO_BUTTON_TITLE_1',
+  '_CONFIRMATION_3',
+  '_YES_BUTTON_TITLE_3',
+  '_NO_BUTTON_TITLE_3',
+  '_WARNING',
 ]);
 
 const KEY_SHAPE = /^_[A-Za-z][A-Za-z0-9_]*$/;
