@@ -1,7 +1,7 @@
 // The notification switches, reached through the settings menu: a switched SMS setting is saved,
 // and kept after a reload.
 import assert from 'node:assert/strict';
-import { beforeEach, test, type TestContext } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,32 +11,20 @@ import { fixtureCustomers, getRequests, openApp, resetStandIn, setupStandIn } fr
 setupStandIn();
 beforeEach(() => resetStandIn('english'));
 
-/**
- * From the More tab through the settings menu's "Notifications" row. False while the settings
- * menu is still the placeholder of an unbuilt screen: there is no road to the switches yet.
- */
-async function openSwitches(page: Page): Promise<boolean> {
+/** From the More tab through the settings menu's notifications row. */
+async function openSwitches(page: Page): Promise<void> {
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-SettingsRow').click();
-  const placeholder = page.getByTestId('placeholder-SettingsRow');
-  const row = page.getByText('Notifications', { exact: true }).filter({ visible: true });
-  await placeholder.or(row).first().waitFor();
-  if (await placeholder.isVisible()) return false;
-  await row.first().click();
+  await page.getByTestId('settings-row-MessagesSettings').click();
   await page.getByTestId('notification-settings').waitFor();
-  return true;
 }
 
 const smsSwitch = (page: Page) => page.getByTestId('switch-newpackage_sms').locator('input');
 
-function skipUnbuiltMenu(t: TestContext): void {
-  t.skip('the settings menu is not built yet');
-}
-
 test('a switched SMS setting is saved beside the unchanged new_package_sms and kept after a reload', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await signInThroughForm(page, fixtureCustomers.good.userName);
-  if (!(await openSwitches(page))) return skipUnbuiltMenu(t);
+  await openSwitches(page);
   assert.equal(await smsSwitch(page).isChecked(), true);
   await smsSwitch(page).click();
   assert.equal(await smsSwitch(page).isChecked(), false);
@@ -53,7 +41,7 @@ test('a switched SMS setting is saved beside the unchanged new_package_sms and k
 
   await page.reload();
   await waitForShown(page, SIGNED_IN);
-  assert.ok(await openSwitches(page));
+  await openSwitches(page);
   assert.equal(await smsSwitch(page).isChecked(), false);
   console.assertNoPageErrors();
 });
