@@ -1,5 +1,6 @@
 import { accountCommands } from './account';
 import { deliveryCommands } from './delivery';
+import { packageDetailCommands } from './packageDetails';
 import { parcelCommands } from './parcels';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
@@ -10,6 +11,7 @@ const areas: Record<string, CommandMap> = {
   account: accountCommands,
   parcels: parcelCommands,
   delivery: deliveryCommands,
+  packageDetails: packageDetailCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {
