@@ -82,7 +82,12 @@ export default function PackageDetails({ navigation, route }: PackageDetailsProp
                 testID="details-declaration-failure"
               />
             ) : (
-              <ActivityIndicator style={styles.loading} size="small" color="#ccc" />
+              <ActivityIndicator
+                style={styles.loading}
+                size="small"
+                color="#ccc"
+                testID="details-declaration-loading"
+              />
             )}
           </Box>
         ) : (
