@@ -91,7 +91,7 @@ export function PurchaseInvoices({ packageId, status }: { packageId: Id; status:
           disabled={upload.busy}
           accessibilityRole="button"
           accessibilityState={{ disabled: upload.busy, busy: upload.busy }}
-          style={styles.row}
+          style={[styles.row, styles.lastRow]}
           testID="details-invoice-attach"
         >
           <View style={styles.left}>
@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#F5F5F5',
   },
   file: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  lastRow: { borderBottomWidth: 0 },
   halfOpacity: { opacity: 0.5 },
   left: { width: 48, height: 48, marginLeft: 20, marginRight: 16, justifyContent: 'center' },
   fileName: { maxWidth: '65%', color: '#4D4D4D', fontSize: 15 },
