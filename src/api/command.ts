@@ -9,7 +9,12 @@
  * answer (transport failure, time-out, unreadable body, HTTP 500) always says
  * "_key_error_occured", so a press is never met with silence.
  */
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type MutationKey,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { displayError, displaySuccess } from '../components/alerts';
@@ -100,6 +105,8 @@ export type CacheKeys = readonly (string | QueryKey)[];
 
 export type CommandMutationOptions<V, T> = {
   send: (variables: V) => Promise<CommandOutcome<T>>;
+  /** The cache's name for the write, where the service names one. */
+  mutationKey?: MutationKey;
   /**
    * Keys refreshed on "OK". A text reaches every key that is that text or a list starting with
    * it; a function picks them from the result (keys with an id).
@@ -157,6 +164,7 @@ export function useCommandMutation<V = void, T = unknown>(
   const running = useRef(false);
 
   const mutation = useMutation<CommandOutcome<T>, Error, V>({
+    mutationKey: options.mutationKey,
     mutationFn: async (variables) => {
       const current = latest.current;
       const outcome = await sendSafely(current.send, variables);

@@ -156,3 +156,18 @@ export function sameIdByValue(a: Id, b: Id): boolean {
   const key = idKey(a);
   return key !== null && key === idKey(b);
 }
+
+/**
+ * The `result` of an answered single-record read, decoded. No answer or a refusal throws a
+ * ReadFailure, so the query fails (and keeps its last good data) instead of showing an empty
+ * record as if it were the backend's.
+ */
+export function readAnsweredResult<T>(
+  response: RestResponse | undefined,
+  command: string,
+  decode: (result: unknown) => T,
+): T {
+  const body = requireAnswer(response, command);
+  if (body.status !== 'OK') throw new ReadFailure('refused', command);
+  return decode(body.result);
+}

@@ -148,8 +148,12 @@ export type Consignment = {
   shipper: string;
 };
 
+/** The flag comes as a number, a boolean, or the text of either ("1", "true"). */
 function readCutDown(value: unknown): number | boolean | null {
-  return typeof value === 'boolean' ? value : readAmount(value);
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return readAmount(value);
 }
 
 export function decodePackage(item: JsonRecord): Package {

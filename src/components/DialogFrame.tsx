@@ -17,6 +17,8 @@ export interface DialogFrameProps {
   onCancel: () => void;
   /** Drawn under the buttons (a link of some steps). */
   footer?: ReactNode;
+  /** While a button's action runs: that button shows a spinner, and neither takes a press. */
+  busy?: 'confirm' | 'cancel';
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function DialogFrame({
   cancelTitle,
   onCancel,
   footer,
+  busy,
   testID = 'dialog',
 }: DialogFrameProps) {
   const { height } = useWindowDimensions();
@@ -59,6 +62,8 @@ export function DialogFrame({
             <Button
               title={confirmTitle}
               onPress={onConfirm}
+              loading={busy === 'confirm'}
+              disabled={busy !== undefined}
               buttonStyle={styles.button}
               textStyle={styles.buttonText}
               testID={`${testID}-confirm`}
@@ -66,6 +71,8 @@ export function DialogFrame({
             <Button
               title={cancelTitle}
               onPress={onCancel}
+              loading={busy === 'cancel'}
+              disabled={busy !== undefined}
               buttonStyle={[styles.button, styles.dark]}
               textStyle={styles.buttonText}
               testID={`${testID}-cancel`}

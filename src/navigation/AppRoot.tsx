@@ -11,6 +11,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const screenOptions: StackNavigationOptions = {
   animation: 'slide_from_right',
   header: (props) => <StackHeader {...props} />,
+  // On the web build the stack lets the page itself scroll a screen that fills it, but the page
+  // never scrolls (its body hides overflow): each screen is held to the window instead, so that
+  // its own scroll views scroll.
+  cardStyle: { flex: 1 },
 };
 
 /** Sheets fade up over the screen below, which stays visible; two screens are modals. */

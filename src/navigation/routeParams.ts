@@ -15,9 +15,11 @@ import type { Confirmation, PopupNotification } from '../api/customerInfo';
 import type { LockerInfo } from '../api/customerSettings';
 import type { Id } from '../api/decode';
 import type { FaqItem } from '../api/faq';
+import type { Invoice } from '../api/invoices';
 import type { Locker } from '../api/lockers';
 import type { NotificationListItem } from '../api/notifications';
 import type { PackageDescription } from '../api/packageDescriptions';
+import type { Declaration } from '../api/packageDetails';
 import type { Consignment, Package, PackageStatus, PackageTabRoute } from '../api/packages';
 import type { FileOptionsParams } from '../components/FileOptions';
 import type { PackageTabParams } from '../screens/parcels/homeTabs';
@@ -38,8 +40,6 @@ export type Transaction = {
   initiator: string;
   invoice: string;
 };
-/** An invoice with its lines. */
-export type Invoice = { invoice: string; data: { key: string; value: number }[] };
 /** An online shop known to the backend. */
 export type Shipper = { id: Id; name: string };
 /** One line of a declaration: a product category with its price. */
@@ -48,8 +48,6 @@ export type ProductLine = Partial<PackageDescription> & {
   unit_price: number | string;
   unit_count?: number;
 };
-/** A stored declaration as the details hand it to the form. */
-export type Declaration = { shipper_id: Id; shipper: string; country?: string };
 
 /** The package details, opened from a package card or from a parcel row of a consignment. */
 export type PackageDetailsParams = {

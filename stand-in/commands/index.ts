@@ -1,6 +1,7 @@
 import { accountCommands } from './account';
 import { deliveryCommands } from './delivery';
 import { helpCommands } from './help';
+import { packageDetailCommands } from './packageDetails';
 import { parcelCommands } from './parcels';
 import { profileCommands } from './profile';
 import { shellCommands } from './shell';
@@ -14,6 +15,7 @@ const areas: Record<string, CommandMap> = {
   delivery: deliveryCommands,
   help: helpCommands,
   profile: profileCommands,
+  packageDetails: packageDetailCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {
