@@ -77,6 +77,7 @@ test('registering: the chosen branch id goes back into the wizard at the contact
   act(() => jest.runOnlyPendingTimers());
 
   const outer = ref.getRootState();
+  if (!outer) throw new Error('the container has no state');
   expect(outer.routes.map((route) => route.name)).toEqual(['Login', 'SignUp']);
   const wizard = outer.routes[1].state;
   expect(wizard?.routes[wizard.index ?? 0]).toMatchObject({
