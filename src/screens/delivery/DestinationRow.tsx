@@ -36,7 +36,7 @@ export function DestinationRow({
       testID={testID}
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={title || heading}
       style={styles.row}
     >

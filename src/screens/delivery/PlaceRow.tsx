@@ -35,7 +35,7 @@ export function PlaceRow({
       testID={testID}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={title}
       style={styles.row}
     >

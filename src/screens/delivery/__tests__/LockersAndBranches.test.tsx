@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../../../api/queryClient';
 import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
+import { isChecked, LOCKERS, savedData, settingsResult } from './deliveryFixtures';
 import LockersAndBranches from '../LockersAndBranches';
-import { LOCKERS, savedData, settingsResult } from './deliveryFixtures';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 jest.mock('../../../i18n', () => ({
@@ -22,8 +22,7 @@ function open() {
 }
 
 const title = (row: string) => screen.getByTestId(`destination-${row}-title`);
-const marked = (row: string) =>
-  screen.getByTestId(`destination-${row}`).props.accessibilityState.checked as boolean;
+const marked = (row: string) => isChecked(screen.getByTestId(`destination-${row}`));
 const save = () => fireEvent.press(screen.getByTestId('lockers-and-branches-save'));
 const saveEnabled = () =>
   !screen.getByTestId('lockers-and-branches-save').props.accessibilityState?.disabled;

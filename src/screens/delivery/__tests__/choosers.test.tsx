@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
+import { isChecked, BRANCHES, LOCKERS, savedData } from './deliveryFixtures';
 import ChooseBranches from '../ChooseBranches';
 import ChooseLockers from '../ChooseLockers';
-import { BRANCHES, LOCKERS, savedData } from './deliveryFixtures';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 jest.mock('../../../i18n', () => {
@@ -24,8 +24,7 @@ jest.mock('../../../i18n', () => {
 
 const rows = () =>
   screen.queryAllByTestId(/^place-[^-]+$/).map((row) => String(row.props.testID).slice(6));
-const checked = (key: string) =>
-  screen.getByTestId(`place-${key}`).props.accessibilityState.checked as boolean;
+const checked = (key: string) => isChecked(screen.getByTestId(`place-${key}`));
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('chooser-search'), text);
 const saveButton = (chooser: string) => screen.getByTestId(`${chooser}-save`);
 const saveEnabled = (chooser: string) => !saveButton(chooser).props.accessibilityState?.disabled;

@@ -37,3 +37,9 @@ export const BRANCHES = [
 export function savedData(calls: unknown[]): unknown[] {
   return calls.map((params) => (params as { data: unknown }).data);
 }
+
+/** A radio row's mark, however the platform's pressable keeps it. */
+export function isChecked(row: { props: Record<string, unknown> }): boolean {
+  const state = row.props.accessibilityState as { checked?: boolean } | undefined;
+  return Boolean(state?.checked ?? row.props['aria-checked']);
+}
