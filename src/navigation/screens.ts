@@ -71,19 +71,25 @@ export const WebViewItem = RoutePlaceholder;
 export const LocationStack = RoutePlaceholder;
 export const CourierService = RoutePlaceholder;
 export const CourierServiceAgreement = RoutePlaceholder;
-export const ChooseBranchesAndLockers = RoutePlaceholder;
-export const BranchesSettings = RoutePlaceholder;
-export const LockersSettings = RoutePlaceholder;
-export const ChooseBranches = RoutePlaceholder;
-export const ChooseLockers = RoutePlaceholder;
-export const ConnectLocker = RoutePlaceholder;
-export const LockersAndBranches = RoutePlaceholder;
+export const ChooseBranchesAndLockers = lazyScreen(
+  () => import('../screens/delivery/ChooseBranchesAndLockers'),
+);
+export const BranchesSettings = lazyScreen(() => import('../screens/delivery/BranchesSettings'));
+export const LockersSettings = lazyScreen(() => import('../screens/delivery/LockersSettings'));
+export const ChooseBranches = lazyScreen(() => import('../screens/delivery/ChooseBranches'));
+export const ChooseLockers = lazyScreen(() => import('../screens/delivery/ChooseLockers'));
+export const ConnectLocker = lazyScreen(() => import('../screens/delivery/ConnectLocker'));
+export const LockersAndBranches = lazyScreen(
+  () => import('../screens/delivery/LockersAndBranches'),
+);
 /** The locker-account sheet of the destination settings ("LockersBottom"). */
-export const LockersBottom = RoutePlaceholder;
-/** The locker removal sheet ("LockerDelete"); its module also names its function LockersBottom. */
-export const LockerDeleteBottom = RoutePlaceholder;
-export const ScanBarCode = RoutePlaceholder;
-export const LockerBarCode = RoutePlaceholder;
+export const LockersBottom = lazyScreen(() => import('../screens/delivery/LockersBottom'));
+/** The second disconnect sheet ("LockerDelete"), which leads to the locker-account screen. */
+export const LockerDeleteBottom = lazyScreen(
+  () => import('../screens/delivery/LockerDeleteBottom'),
+);
+export const ScanBarCode = lazyScreen(() => import('../screens/delivery/ScanBarCode'));
+export const LockerBarCode = lazyScreen(() => import('../screens/delivery/LockerBarCode'));
 
 // Help and information
 export const More = lazyScreen(() => import('../screens/help/More'));

@@ -4,6 +4,7 @@ import { helpCommands } from './help';
 import { packageDetailCommands } from './packageDetails';
 import { parcelCommands } from './parcels';
 import { profileCommands } from './profile';
+import { pickUpCommands } from './pickUp';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
 
@@ -16,6 +17,7 @@ const areas: Record<string, CommandMap> = {
   help: helpCommands,
   profile: profileCommands,
   packageDetails: packageDetailCommands,
+  pickUp: pickUpCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

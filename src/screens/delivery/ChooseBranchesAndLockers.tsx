@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCommandMutation } from '../../api/command';
+import {
+  PICK_UP_POINT_REFRESHES,
+  pickUpPointRequest,
+  sendPickUpPoint,
+  type PickUpPointRequest,
+} from '../../api/pickUpPoint';
+import { ActionFooter } from '../../components/ActionFooter';
+import { Icon } from '../../components/Icon';
+import { MenuBox } from '../../components/MenuBox';
+import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
+import { useT } from '../../i18n/useT';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { InfoNote } from './InfoNote';
+import { chooseBranch, chooseLocker, openingChoice } from './pickUpChoice';
+
+/**
+ * The pick-up point of one consignment: a branch or a locker, changed through the two choosers.
+ * Save sends the choice and leaves at once; the verdict arrives later as a banner, wherever the
+ * customer is by then.
+ */
+export default function ChooseBranchesAndLockers({
+  navigation,
+  route,
+}: ScreenProps<'chooseBranchesAndLockers'>) {
+  const t = useT();
+  const { params } = route;
+  const [hawb] = useState(() => (params.fromRenderPackages ? (params.hawb ?? '') : ''));
+  const [choice, setChoice] = useState(() => openingChoice(params.branch, params.locker));
+  // The choosers hand back by merging into this route's parameters; each new record is a choice.
+  const [handedBack, setHandedBack] = useState({
+    branch: params.selectedBranche,
+    locker: params.selectedLocker,
+  });
+  if (params.selectedBranche !== handedBack.branch || params.selectedLocker !== handedBack.locker) {
+    let next = choice;
+    if (params.selectedBranche !== handedBack.branch)
+      next = chooseBranch(next, params.selectedBranche);
+    if (params.selectedLocker !== handedBack.locker)
+      next = chooseLocker(next, params.selectedLocker);
+    setHandedBack({ branch: params.selectedBranche, locker: params.selectedLocker });
+    setChoice(next);
+  }
+
+  const send = useCommandMutation<PickUpPointRequest>({
+    send: sendPickUpPoint,
+    invalidates: PICK_UP_POINT_REFRESHES,
+  });
+
+  const save = () => {
+    send.run(pickUpPointRequest(hawb, choice.branch, choice.locker));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="choose-branches-and-lockers">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text weight="bold" style={styles.heading}>
+          {t('_DEFAULT_BRANCH')}
+        </Text>
+        <View style={styles.card}>
+          <MenuBox
+            testID="pickup-branch"
+            title={choice.branch ? t(choice.branch.name) : t('_key_select_branch')}
+            titleWeight="bold"
+            noBorder
+            iconLeft={<Icon name="Pin" size={24} iconColor={Colors.primary} />}
+            iconRight={<Icon name="highlighter" size={22} iconColor={Colors.black} />}
+            onPress={() => navigation.navigate('ChooseBranches', { fromDetails: true })}
+          />
+        </View>
+        <Text weight="bold" style={styles.heading}>
+          {t('_LOCKER')}
+        </Text>
+        <View style={styles.card}>
+          <MenuBox
+            testID="pickup-locker"
+            title={choice.locker?.title ? t(choice.locker.title) : t('_key_select_locker')}
+            titleWeight="bold"
+            noBorder
+            iconLeft={<Icon name="Box" size={24} iconColor={Colors.primary} />}
+            iconRight={<Icon name="Chevron-Right" size={22} iconColor={Colors.black} />}
+            onPress={() => navigation.navigate('ChooseLockers', { fromDetails: true })}
+          />
+        </View>
+        <InfoNote>
+          <Text>{t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_ONE')}</Text>
+          <Text>{t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_TWO')}</Text>
+        </InfoNote>
+      </ScrollView>
+      <ActionFooter testID="pickup-save" title={t('_SAVE')} onSubmit={save} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { paddingBottom: 140 },
+  heading: { marginHorizontal: 20, marginTop: 20, fontSize: 15 },
+  card: { marginHorizontal: 20, marginTop: 12, borderRadius: 12, backgroundColor: '#fff' },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { TextInput } from '../../components/TextInput';
+
+export interface ChooserHeaderProps {
+  /** Translated; also the search field's placeholder. */
+  title: string;
+  search: string;
+  onSearch: (text: string) => void;
+}
+
+/** The choosers' header: the dark bar with the back chevron, and the search field under it. */
+export function ChooserHeader({ title, search, onSearch }: ChooserHeaderProps) {
+  return (
+    <View>
+      <HeaderComponent title={title} />
+      <View style={styles.search}>
+        <TextInput
+          testID="chooser-search"
+          iconLeft="Search"
+          iconSize={20}
+          iconColor="#B4B4B4"
+          placeholder={title}
+          value={search}
+          onChangeText={onSearch}
+          autoCorrect={false}
+          autoCapitalize="none"
+          inputStyle={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#fff' },
+  input: { paddingVertical: 14 },
+});
