@@ -1,6 +1,7 @@
 import { accountCommands } from './account';
 import { deliveryCommands } from './delivery';
 import { parcelCommands } from './parcels';
+import { paymentCommands } from './payments';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
 
@@ -10,6 +11,7 @@ const areas: Record<string, CommandMap> = {
   account: accountCommands,
   parcels: parcelCommands,
   delivery: deliveryCommands,
+  payments: paymentCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {
