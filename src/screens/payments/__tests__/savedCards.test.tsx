@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 describe('PayWithSavedCard', () => {
-  function openChooser(payWithNew = jest.fn(async () => undefined)) {
+  function openChooser(payWithNew: () => Promise<void> = jest.fn(async () => undefined)) {
     const view = renderScreen(PayWithSavedCard, {
       name: 'payWithSavedCard',
       params: { savedCards: [VISA, OTHER], amount: '1.5', payWithNew },
