@@ -32,13 +32,39 @@ async function georgianText(key: string): Promise<string> {
   return (pack.result as { georgian: Record<string, string> }).georgian[key];
 }
 
-/** The banner's text, once it has gone again (so that the next one can show). */
-async function bannerText(page: Page): Promise<string> {
-  const banner = page.getByTestId('dropdown-alert-message');
-  await banner.waitFor();
-  const text = (await banner.innerText()).trim();
-  await banner.waitFor({ state: 'detached', timeout: 5000 });
-  return text;
+/**
+ * Records every banner from now on (until a reload), so that one is never missed while the page
+ * is slow: `next()` gives the text of the next banner that showed, waiting for it if need be,
+ * and returns once it has gone again.
+ */
+async function recordBanners(page: Page): Promise<{ next: () => Promise<string> }> {
+  // A string, not a function: the test runner's transpiler would add helpers the page lacks.
+  await page.evaluate(`(() => {
+    window.__banners = [];
+    let shown = null;
+    const look = () => {
+      const banner = document.querySelector('[data-testid="dropdown-alert-message"]');
+      if (banner && banner !== shown) window.__banners.push(banner.textContent.trim());
+      shown = banner;
+    };
+    look();
+    new MutationObserver(look).observe(document, { subtree: true, childList: true });
+  })()`);
+  let read = 0;
+  return {
+    async next() {
+      await page.waitForFunction(`window.__banners.length > ${read}`, undefined, {
+        timeout: 30_000,
+      });
+      const banners = (await page.evaluate('window.__banners')) as string[];
+      read += 1;
+      // Gone again before the test goes on: a banner that comes while one shows is dropped.
+      await page
+        .getByTestId('dropdown-alert-message')
+        .waitFor({ state: 'detached', timeout: 10_000 });
+      return banners[read - 1];
+    },
+  };
 }
 
 /** The bank's page inside the payment page's frame. */
@@ -72,6 +98,7 @@ async function saveCardOverHttp(userName: string): Promise<void> {
 test('a new card pays, is saved, and pays again from the chooser', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await signInThroughForm(page, good);
+  const banners = await recordBanners(page);
 
   await openTopUp(page);
   await submitTopUp(page, '25,50', 1);
@@ -85,7 +112,7 @@ test('a new card pays, is saved, and pays again from the chooser', async (t) => 
   });
 
   await page.getByTestId('payment-result-save').click();
-  assert.equal(await bannerText(page), await georgianText('_CARD_ADD_RESULT_SAVE_CARD'));
+  assert.equal(await banners.next(), await georgianText('_CARD_ADD_RESULT_SAVE_CARD'));
   await page.getByTestId('home-screen').waitFor();
   assert.match(await page.getByTestId('home-balance').innerText(), /150\.90/);
 
@@ -99,7 +126,7 @@ test('a new card pays, is saved, and pays again from the chooser', async (t) => 
   await page.getByTestId('saved-card-0-check').click();
   await pay.click();
   await bankPage(page).locator('#pay').click();
-  assert.equal(await bannerText(page), await georgianText('_RESULT_PAGE_SUCCESS'));
+  assert.equal(await banners.next(), await georgianText('_RESULT_PAGE_SUCCESS'));
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await page.getByTestId('payment-result').count(), 0);
   assert.match(await page.getByTestId('home-balance').innerText(), /160\.90/);
@@ -122,11 +149,12 @@ test('the card processor gets tetri, its id posted as it is, and a decline retur
   await control('payments', { nextTbcTransactionId: hostileId });
   const { page, console } = await openApp(t, VISITED);
   await signInThroughForm(page, good);
+  const banners = await recordBanners(page);
 
   await openTopUp(page);
   await submitTopUp(page, '10.15', 2);
   await bankPage(page).locator('#decline').click();
-  assert.equal(await bannerText(page), await georgianText('_CARTU_PAYMENT_FAIL'));
+  assert.equal(await banners.next(), await georgianText('_CARTU_PAYMENT_FAIL'));
   await page.getByTestId('home-screen').waitFor();
 
   const [transaction] = await getRequests({ command: 'generate_tbc_bank_transaction ' });
@@ -143,6 +171,7 @@ test('the card processor gets tetri, its id posted as it is, and a decline retur
 test('amounts below 1 lari or not written as one are refused and nothing is sent', async (t) => {
   const { page } = await openApp(t, VISITED);
   await signInThroughForm(page, good);
+  const banners = await recordBanners(page);
   await openTopUp(page);
   const note = await georgianText('_CARTU_PAYMENT_NOTE');
   for (const [amount, method] of [
@@ -151,7 +180,7 @@ test('amounts below 1 lari or not written as one are refused and nothing is sent
     ['1,000,5', 1],
   ] as const) {
     await submitTopUp(page, amount, method);
-    assert.equal(await bannerText(page), note, amount);
+    assert.equal(await banners.next(), note, amount);
   }
   assert.deepEqual(await getRequests({ command: 'pay_with_new_card' }), []);
   assert.deepEqual(await getRequests({ command: 'generate_tbc_bank_transaction ' }), []);
@@ -161,12 +190,13 @@ test('amounts below 1 lari or not written as one are refused and nothing is sent
 test('failing card commands leave the top-up usable', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await signInThroughForm(page, good);
+  const banners = await recordBanners(page);
   // Without the card list the top-up still offers every method and pays with a new card.
   await setFault({ command: 'get_customer_cards', kind: 'drop' });
   await setFault({ command: 'pay_with_new_card', kind: '500', times: 1 });
   await openTopUp(page);
   await submitTopUp(page, '5', 1);
-  assert.equal(await bannerText(page), await georgianText('_key_error_occured'));
+  assert.equal(await banners.next(), await georgianText('_key_error_occured'));
   await page.getByTestId('topup-submit-loading').waitFor({ state: 'detached' });
 
   await setFault({
@@ -176,7 +206,7 @@ test('failing card commands leave the top-up usable', async (t) => {
     times: 1,
   });
   await submitTopUp(page, '5', 2);
-  assert.equal(await bannerText(page), await georgianText('_CARTU_PAYMENT_NOTE'));
+  assert.equal(await banners.next(), await georgianText('_CARTU_PAYMENT_NOTE'));
 
   await clearFaults();
   await submitTopUp(page, '5', 1);
@@ -219,6 +249,7 @@ test('removing the saved card leaves none', async (t) => {
   await saveCardOverHttp(good);
   const { page, console } = await openApp(t, VISITED);
   await signInThroughForm(page, good);
+  const banners = await recordBanners(page);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-SettingsRow').click();
   // The settings menu is built on its own; until it is there, its rows cannot be reached.
@@ -232,7 +263,7 @@ test('removing the saved card leaves none', async (t) => {
     .click();
   await page.getByTestId('card-row-0').click();
   await page.getByTestId('delete-card-confirm').click();
-  assert.equal(await bannerText(page), await georgianText('_CARD_SUCCESSFULLY_REMOVED'));
+  assert.equal(await banners.next(), await georgianText('_CARD_SUCCESSFULLY_REMOVED'));
   const empty = page.getByTestId('saved-cards-empty');
   await empty.waitFor();
   assert.equal((await empty.innerText()).trim(), await georgianText('_CARDS_NOT_FOUND'));
