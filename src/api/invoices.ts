@@ -10,6 +10,7 @@ import {
   readText,
   readTextOrNumber,
   requireAnswer,
+  type Id,
 } from './decode';
 
 /** Each invoice's lines live under this text followed by the invoice number ("fetchInvoices7"). */
@@ -34,10 +35,11 @@ export function decodeInvoice(raw: unknown): Invoice {
 }
 
 /**
- * get_invoice. No answer, a refusal or an answer without an invoice record fails the read, so
- * that a screen can tell a failure from an invoice without lines.
+ * get_invoice, by the invoice number (the package details send the package id beside it). No
+ * answer, a refusal or an answer without an invoice record fails the read, so that a screen can
+ * tell a failure from an invoice without lines.
  */
-export async function fetchInvoice(params: { invoice: string }): Promise<Invoice> {
+export async function fetchInvoice(params: { invoice: string; packageId?: Id }): Promise<Invoice> {
   const command = 'get_invoice';
   const body = requireAnswer(await restRequest({ command }, params), command);
   if (body.status !== 'OK') throw new ReadFailure('refused', command);

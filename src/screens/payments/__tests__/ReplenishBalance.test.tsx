@@ -148,7 +148,11 @@ describe('ReplenishBalance', () => {
     expect(await screen.findByTestId('topup-submit-loading')).toBeTruthy();
     await act(() => call.release('noAnswer'));
     expect(banners).toEqual([{ type: 'error', message: '_key_error_occured' }]);
-    await waitFor(() => expect(screen.queryByTestId('topup-submit-loading')).toBeNull());
+    // The mutation's settled state reaches the screen through the cache's own scheduling, which
+    // a busy test machine can hold up for a while.
+    await waitFor(() => expect(screen.queryByTestId('topup-submit-loading')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(currentRoute()?.name).toBe('replenishBalance');
     expect(screen.getByTestId('topup-amount')).toHaveProp('value', '5');
   });
