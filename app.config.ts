@@ -59,6 +59,16 @@ const HTTPS_SETTINGS = new Set<string>([
   'EXPO_PUBLIC_GEOCODING_BASE_URL',
 ]);
 
+// The card processor's setting is the page the payment form is posted to, not a base address:
+// a bare origin would post every TBC payment to the processor's front page.
+function isPageAddress(value: string): boolean {
+  try {
+    return new URL(value).pathname.replace(/\/+$/, '') !== '';
+  } catch {
+    return false;
+  }
+}
+
 // The store link may be the store app's own scheme or its https page.
 const STORE_LINK = /^(itms-apps|https):\/\//;
 
@@ -78,6 +88,11 @@ export function checkReleaseSettings(env: BuildEnv): void {
     }
     if (HTTPS_SETTINGS.has(name) && !value.startsWith('https://')) {
       throw new Error(`Release build: the setting ${name} must be an https address.`);
+    }
+    if (name === 'EXPO_PUBLIC_CARD_PROCESSOR_URL' && !isPageAddress(value)) {
+      throw new Error(
+        `Release build: the setting ${name} must be the whole page address (…/ecomm2/ClientHandler).`,
+      );
     }
     if (name === 'EXPO_PUBLIC_IOS_STORE_URL' && !STORE_LINK.test(value)) {
       throw new Error(`Release build: the setting ${name} must be an itms-apps or https address.`);

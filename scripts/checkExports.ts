@@ -27,7 +27,7 @@ function settingsTagged(tag: string): Settings {
     EXPO_PUBLIC_BACKEND_BASE_URL: url('backend'),
     EXPO_PUBLIC_HELP_DESK_BASE_URL: url('helpdesk'),
     EXPO_PUBLIC_LOCKER_SERVICE_URL: url('lockers'),
-    EXPO_PUBLIC_CARD_PROCESSOR_URL: url('cards'),
+    EXPO_PUBLIC_CARD_PROCESSOR_URL: `${url('cards')}/ecomm2/ClientHandler`,
     EXPO_PUBLIC_GEOCODING_BASE_URL: url('geocoding'),
     EXPO_PUBLIC_PLATFORM_API_SECRET_IOS: `${tag}-ios-secret`,
     EXPO_PUBLIC_PLATFORM_API_SECRET_ANDROID: `${tag}-android-secret`,

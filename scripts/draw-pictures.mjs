@@ -343,3 +343,50 @@ write('assets/images/noPackages.png', 400, 320, noPackages());
 write('assets/images/notfound.png', 400, 320, notFound());
 write('assets/images/tab.png', 150, 120, tabGlow(150, 120));
 write('assets/images/nothing.png', 4, 4, () => CLEAR);
+
+// Payments: lettermarks of our own for the card brands and the two card methods (never a bank's
+// or a brand's mark), and the picture of an empty transaction list.
+
+// A card lying flat with its brand's letters: keep the names in step with
+// src/screens/payments/CardBrandPicture.tsx.
+const CARD_BRANDS = [
+  ['mastercard', 'MC', '#0F766E'],
+  ['amex', 'AMEX', '#4338CA'],
+  ['visa', 'VISA', '#334155'],
+];
+
+function cardMark(letters, color) {
+  const size = 120;
+  const cell = letters.length > 2 ? 3.4 : 5;
+  const w = textWidth(letters, cell);
+  const h = 7 * cell;
+  return layers(CLEAR, [
+    [roundRect(10, 27, 100, 66, 8), hex(color)],
+    [roundRect(20, 37, 18, 12, 2), hex('#E5C07B')],
+    [textShape(letters, (size - w) / 2, 62 - h / 2 + 6, cell), white],
+  ]);
+}
+
+// The two card methods: their short names on a round tile.
+const METHODS = [
+  ['ipay', 'IPAY', '#2D6CDF'],
+  ['tbc', 'TBC', '#1E9E74'],
+];
+
+function methodMark(letters, color) {
+  const size = 96;
+  const cell = letters.length > 3 ? 3.2 : 4;
+  const w = textWidth(letters, cell);
+  const h = 7 * cell;
+  return layers(CLEAR, [
+    [circle(48, 48, 48), hex(color)],
+    [textShape(letters, (size - w) / 2, (size - h) / 2, cell), white],
+  ]);
+}
+
+for (const [name, letters, color] of CARD_BRANDS) {
+  write(`assets/images/${name}.png`, 120, 120, cardMark(letters, color));
+}
+for (const [name, letters, color] of METHODS) {
+  write(`assets/images/${name}.png`, 96, 96, methodMark(letters, color));
+}

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isRecord } from '../src/utils/isRecord';
 import { buildState, fixtureNames } from './fixtures';
+import { setNextTbcTransactionId } from './fixtures/payments';
 import { readBody, sendJson } from './http';
 import type { CustomerProfile, PackageCounts } from './records';
 import {
@@ -145,6 +146,14 @@ const postControls: Record<string, Control> = {
     if (typeof body.hostile !== 'boolean') throw new ControlError('hostile must be true or false');
     holder.state.pages.hostile = body.hostile;
     return { hostile: body.hostile };
+  },
+
+  // The id the card processor gives the next TBC transaction (then random ones again).
+  payments: (body, holder) => {
+    const id = optionalText(body, 'nextTbcTransactionId');
+    if (id === undefined) throw new ControlError('nextTbcTransactionId is required');
+    setNextTbcTransactionId(holder.state, id);
+    return {};
   },
 
   // Changes a fixture customer's profile or counts for one test (shallow merge).

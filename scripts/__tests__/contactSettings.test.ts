@@ -1,18 +1,6 @@
-import { checkReleaseSettings, RELEASE_SETTINGS, STAND_IN_VALUES } from '../../app.config';
+import { checkReleaseSettings, STAND_IN_VALUES } from '../../app.config';
 import { phoneNumbersOf, settings } from '../../src/api/settings';
-
-/** A release environment that passes, but for the changes given. */
-function releaseWith(
-  changes: Record<string, string | undefined>,
-): Record<string, string | undefined> {
-  const env: Record<string, string | undefined> = Object.fromEntries(
-    RELEASE_SETTINGS.map((name) => [name, `https://given-${name.toLowerCase()}.test`]),
-  );
-  env.EXPO_PUBLIC_IOS_STORE_URL = 'itms-apps://apps.apple.com/app/given';
-  env.EXPO_PUBLIC_CONTACT_PHONE_NUMBERS = '+995 32 211 11 11, +995 32 222 22 22';
-  env.EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS = 'info@service.test';
-  return { ...env, ...changes };
-}
+import { releaseEnv as releaseWith } from './releaseEnv';
 
 describe('contact settings', () => {
   it('the app falls back on the stand-in values the release check refuses', () => {

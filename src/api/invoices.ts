@@ -2,7 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { restRequest } from './client';
 import {
+  ReadFailure,
   asRecord,
+  isRecord,
   readAmount,
   readAnsweredResult,
   readRecords,
@@ -10,6 +12,9 @@ import {
   readTextOrNumber,
   type Id,
 } from './decode';
+
+/** Each invoice's lines live under this text followed by the invoice number ("fetchInvoices7"). */
+export const FETCH_INVOICES_KEY = 'fetchInvoices';
 
 /** One amount line of an invoice: a text key naming it and its value in lari. */
 export type InvoiceLine = { key: string; value: number | null };
@@ -34,14 +39,29 @@ export function decodeInvoice(raw: unknown): Invoice {
  */
 export type InvoiceRequest = { invoice: string; packageId?: Id };
 
-/** get_invoice: the one fetcher of the command, for every key that holds an invoice. */
+/**
+ * get_invoice: the one fetcher of the command, for every key that holds an invoice. No answer, a
+ * refusal or an answer without an invoice record fails the read, so that a screen can tell a
+ * failure from an invoice without lines.
+ */
 export async function fetchInvoice({ invoice, packageId }: InvoiceRequest): Promise<Invoice> {
+  const command = 'get_invoice';
   const response = await restRequest(
-    { command: 'get_invoice' },
+    { command },
     packageId === undefined ? { invoice } : { packageId, invoice },
   );
-  return readAnsweredResult(response, 'get_invoice', decodeInvoice);
+  return readAnsweredResult(response, command, (result) => {
+    if (!isRecord(result)) throw new ReadFailure('malformed', command);
+    return decodeInvoice(result);
+  });
 }
+
+/** "fetchInvoices" followed by the invoice number: one cache entry per invoice. */
+export const invoiceQueryOptions = (invoice: string) =>
+  queryOptions({
+    queryKey: [`${FETCH_INVOICES_KEY}${invoice}`],
+    queryFn: () => fetchInvoice({ invoice }),
+  });
 
 export const paidInvoiceKey = (packageId: Id) => `paidInvoices${packageId}`;
 

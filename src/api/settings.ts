@@ -25,10 +25,14 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The path of the card processor's client page (the stand-in serves it too). */
+export const CARD_PROCESSOR_PATH = '/ecomm2/ClientHandler';
+
 export type Settings = {
   backendBaseUrl: string;
   helpDeskBaseUrl: string;
   lockerServiceUrl: string;
+  /** The card processor's page itself (path `ecomm2/ClientHandler`), not a base address. */
   cardProcessorUrl: string;
   geocodingBaseUrl: string;
   /** The secret of the platform this bundle was built for (the web build takes Android's). */
@@ -62,8 +66,10 @@ export const settings: Settings = {
   get lockerServiceUrl() {
     return trimSlash(process.env.EXPO_PUBLIC_LOCKER_SERVICE_URL || localOrigin());
   },
+  // The whole address of the card processor's page, where the payment form is posted; the
+  // stand-in serves one at the same path. Used as given: it is a page, not a base.
   get cardProcessorUrl() {
-    return trimSlash(process.env.EXPO_PUBLIC_CARD_PROCESSOR_URL || localOrigin());
+    return process.env.EXPO_PUBLIC_CARD_PROCESSOR_URL || `${localOrigin()}${CARD_PROCESSOR_PATH}`;
   },
   get geocodingBaseUrl() {
     return trimSlash(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL || localOrigin());

@@ -21,25 +21,18 @@ import type { NotificationListItem } from '../api/notifications';
 import type { PackageDescription } from '../api/packageDescriptions';
 import type { Declaration } from '../api/packageDetails';
 import type { Consignment, Package, PackageStatus, PackageTabRoute } from '../api/packages';
+import type { SavedCard } from '../api/savedCards';
+import type { Transaction } from '../api/transactions';
 import type { FileOptionsParams } from '../components/FileOptions';
 import type { PackageTabParams } from '../screens/parcels/homeTabs';
+
+export type { Invoice } from '../api/invoices';
+export type { SavedCard } from '../api/savedCards';
+export type { Transaction } from '../api/transactions';
 
 // Records of screens not built yet, as far as their openers hand them over. Each moves to its
 // query module when the screen that owns it is built.
 
-/** A saved bank card. */
-export type SavedCard = { id: Id; card_type: string; card_number: string };
-/** One movement of the balance. */
-export type Transaction = {
-  transaction_id: Id;
-  type: string;
-  type_key: string;
-  date: number;
-  net: number;
-  balance: number;
-  initiator: string;
-  invoice: string;
-};
 /** An online shop known to the backend. */
 export type Shipper = { id: Id; name: string };
 /** One line of a declaration: a product category with its price. */
@@ -162,6 +155,7 @@ export type RootStackParamList = {
   editPackageDetails: undefined;
   DeleteInvoice: { packageId: Id; item: string };
   DeleteAccountConfirmation: undefined;
+  /** `card`: the id of the card to remove; `invalidate` has the card list read again. */
   deleteSavedCard: { card: Id; invalidate: () => void };
   deleteEasyAuthorization: { key: 'code' | 'hasLocalAuth'; authType?: number };
   /** Hands back the picked picture, or null when the customer chose to remove the stored one. */
@@ -184,8 +178,10 @@ export type RootStackParamList = {
   easyAuthorization: { faceId?: boolean; delete?: boolean; deleted?: boolean } | undefined;
   passCodeFirstStep: { faceId?: boolean } | undefined;
   passCodeSecondStep: { value: number[]; faceId?: boolean };
-  payWithSavedCard: { savedCards: SavedCard[]; amount: string; payWithNew: () => void };
+  /** `amount` has its first comma as the point; `payWithNew` starts the top-up's new-card payment. */
+  payWithSavedCard: { savedCards: SavedCard[]; amount: string; payWithNew: () => Promise<void> };
   LockersAndBranches: undefined;
+  /** `link`: where the payment form is posted; `transId`: the card processor's (TBC only). */
   webViewItem: { link: string; transId?: string; isSavedCard?: boolean };
   ChatBot: undefined;
   AnimationSavedloginUser: undefined;

@@ -5,6 +5,7 @@ import { packageDetailCommands } from './packageDetails';
 import { parcelCommands } from './parcels';
 import { profileCommands } from './profile';
 import { pickUpCommands } from './pickUp';
+import { paymentCommands } from './payments';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
 
@@ -18,6 +19,7 @@ const areas: Record<string, CommandMap> = {
   profile: profileCommands,
   packageDetails: packageDetailCommands,
   pickUp: pickUpCommands,
+  payments: paymentCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

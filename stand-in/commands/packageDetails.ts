@@ -6,6 +6,7 @@ import {
   recordOf,
 } from '../fixtures/packageDetails';
 import { parcelsOf } from '../fixtures/parcels';
+import { invoices as paymentInvoices } from '../fixtures/payments';
 import { buildLanguagePack } from '../languagePack';
 import type { StandInCustomer } from '../state';
 import { fail, ok, paramText, type CommandMap } from './types';
@@ -130,7 +131,8 @@ export const packageDetailCommands: CommandMap = {
     },
   },
 
-  // `invoice`, and from the package details also `packageId`, which must be the customer's.
+  // `invoice`, and from the package details also `packageId`, which must be the customer's. The
+  // invoices the transactions name come from the payments fixtures.
   get_invoice: {
     session: 'required',
     handle: ({ customer, params }) => {
@@ -139,7 +141,10 @@ export const packageDetailCommands: CommandMap = {
         return fail('_PACKAGE_NOT_FOUND');
       }
       const lines = invoiceLinesOf(customer, invoice);
-      return lines ? ok({ invoice, data: lines }) : fail('_INVOICE_NOT_FOUND');
+      if (lines) return ok({ invoice, data: lines });
+      return Object.hasOwn(paymentInvoices, invoice)
+        ? ok(paymentInvoices[invoice])
+        : fail('_INVOICE_NOT_FOUND');
     },
   },
 

@@ -16,6 +16,8 @@ export interface CommandContext {
   /** The command's parameters, JSON object/array texts already decoded. */
   params: Readonly<Record<string, unknown>>;
   state: StandInState;
+  /** The stand-in's own address as the caller reached it, for links to its pages. */
+  origin: string;
   /** Set when a known sessionId came with the call. */
   session: Session | null;
   customer: StandInCustomer | null;

@@ -40,6 +40,12 @@ function commandParams(req: ServiceRequest): Record<string, unknown> {
   };
 }
 
+// The stand-in answers on one local port: its address is whatever host the caller used.
+function ownOrigin(req: ServiceRequest): string {
+  const host = req.headers.host ?? '';
+  return `http://${/^[\w.-]+(:\d+)?$|^\[[\d:a-f]+\](:\d+)?$/i.test(host) ? host : '127.0.0.1'}`;
+}
+
 async function answer(req: ServiceRequest): Promise<RestAnswer> {
   const secret = frameValue(req, 'secret');
   const allSecrets = [
@@ -70,6 +76,7 @@ async function answer(req: ServiceRequest): Promise<RestAnswer> {
     method: req.method,
     params: commandParams(req),
     state,
+    origin: ownOrigin(req),
     session: session && customer ? session : null,
     customer: session && customer ? customer : null,
   };

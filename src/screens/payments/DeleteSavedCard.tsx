@@ -1,0 +1,44 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { invalidateCustomerCards, removeCard } from '../../api/savedCards';
+import { useBusyAction } from '../../api/useBusyAction';
+import { displayError, displaySuccess } from '../../components/alerts';
+import { ConfirmSheet } from '../../components/ConfirmSheet';
+import { useLeaveOnce } from '../../components/useLeaveOnce';
+import { useT } from '../../i18n/useT';
+import type { ScreenProps } from '../../navigation/routeParams';
+
+export type DeleteSavedCardProps = ScreenProps<'deleteSavedCard'>;
+
+/** Asks before a saved card is removed; the list below reads its cards again after. */
+export default function DeleteSavedCard({ route }: DeleteSavedCardProps) {
+  const t = useT();
+  const client = useQueryClient();
+  const { leave } = useLeaveOnce();
+  const { card, invalidate } = route.params;
+
+  // Every way it can end but "OK" (a refusal, no answer, a server error) says the card stays.
+  const [busy, remove] = useBusyAction(async () => {
+    const outcome = await removeCard(card);
+    if (outcome.kind !== 'ok') {
+      displayError(t('_CANT_REMOVE_CARD'));
+      return;
+    }
+    leave();
+    displaySuccess(t('_CARD_SUCCESSFULLY_REMOVED'));
+    invalidate();
+    await invalidateCustomerCards(client);
+  });
+
+  return (
+    <ConfirmSheet
+      size={400}
+      glyph="Alert-Circle"
+      text={t('_KEY_DELETE_CARD_CONFIRMATION')}
+      confirmTitle={t('_DELETE_CARD_CONFIRMED')}
+      busy={busy}
+      onConfirm={() => remove()}
+      testID="delete-card"
+    />
+  );
+}
