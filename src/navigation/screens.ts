@@ -62,9 +62,11 @@ export const PayWithSavedCard = RoutePlaceholder;
 export const WebViewItem = RoutePlaceholder;
 
 // Pick-up and delivery
-export const LocationStack = RoutePlaceholder;
-export const CourierService = RoutePlaceholder;
-export const CourierServiceAgreement = RoutePlaceholder;
+export const LocationStack = lazyScreen(() => import('../screens/delivery/LocationStack'));
+export const CourierService = lazyScreen(() => import('../screens/delivery/CourierService'));
+export const CourierServiceAgreement = lazyScreen(
+  () => import('../screens/delivery/CourierServiceAgreement'),
+);
 export const ChooseBranchesAndLockers = RoutePlaceholder;
 export const BranchesSettings = RoutePlaceholder;
 export const LockersSettings = RoutePlaceholder;
