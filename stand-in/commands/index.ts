@@ -1,4 +1,5 @@
 import { accountCommands } from './account';
+import { courierCommands } from './courier';
 import { deliveryCommands } from './delivery';
 import { parcelCommands } from './parcels';
 import { shellCommands } from './shell';
@@ -10,6 +11,7 @@ const areas: Record<string, CommandMap> = {
   account: accountCommands,
   parcels: parcelCommands,
   delivery: deliveryCommands,
+  courier: courierCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

@@ -3,6 +3,7 @@ import { chatbotService } from './chatbot';
 import { helpDeskService } from './helpDesk';
 import { lockerService } from './locker';
 import { mapsService } from './maps';
+import { tilesService } from './tiles';
 import type { StandInService } from './types';
 
 // Checked in order; the first service whose path matches answers.
@@ -12,4 +13,5 @@ export const services: readonly StandInService[] = [
   helpDeskService,
   lockerService,
   mapsService,
+  tilesService,
 ];

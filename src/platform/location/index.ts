@@ -1,4 +1,4 @@
-import * as ExpoLocation from 'expo-location';
+import type * as ExpoLocationModule from 'expo-location';
 
 /** A point on the earth in degrees. */
 export type Position = { latitude: number; longitude: number };
@@ -16,16 +16,16 @@ export type LocationAdapter = {
   getCurrentPosition(accuracy?: PositionAccuracy): Promise<Position | null>;
 };
 
-const ACCURACY: Record<Exclude<PositionAccuracy, 'default'>, ExpoLocation.LocationAccuracy> = {
-  low: ExpoLocation.LocationAccuracy.Low,
-  lowest: ExpoLocation.LocationAccuracy.Lowest,
-};
+// Loaded on first use: two screens read the position, and a module that two lazily loaded
+// screens import would be bundled with the app's entry on the web build.
+const expoLocation = (): Promise<typeof ExpoLocationModule> => import('expo-location');
 
 // expo-location serves both builds: on the web it asks the browser's geolocation, which takes
 // no accuracy levels but "high" or not (any level here is "not").
 export const location = {
   async requestForegroundPermission() {
     try {
+      const ExpoLocation = await expoLocation();
       const answer = await ExpoLocation.requestForegroundPermissionsAsync();
       return answer.status === ExpoLocation.PermissionStatus.GRANTED;
     } catch {
@@ -34,8 +34,13 @@ export const location = {
   },
   async getCurrentPosition(accuracy = 'default') {
     try {
+      const ExpoLocation = await expoLocation();
+      const levels = {
+        low: ExpoLocation.LocationAccuracy.Low,
+        lowest: ExpoLocation.LocationAccuracy.Lowest,
+      };
       const reading = await ExpoLocation.getCurrentPositionAsync(
-        accuracy === 'default' ? {} : { accuracy: ACCURACY[accuracy] },
+        accuracy === 'default' ? {} : { accuracy: levels[accuracy] },
       );
       const { latitude, longitude } = reading.coords;
       return Number.isFinite(latitude) && Number.isFinite(longitude)
