@@ -5,7 +5,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useMapBranches } from '../../api/branches';
 import type { Id } from '../../api/decode';
 import { useDistricts } from '../../api/districts';
-import { useMapLockers } from '../../api/lockers';
+import { useMapLockers, type Locker } from '../../api/lockers';
 import { Pressable } from '../../components/Pressable';
 import { useT } from '../../i18n/useT';
 import { location } from '../../platform/location';
@@ -47,8 +47,11 @@ const OWN_REGION_DELTA = 0.01;
 const OWN_MOVE_MS = 500;
 const PLACE_ZOOM = 15;
 
-/** A district chosen for the locker list; it holds only for the locker answer it was chosen on. */
-type LockerFilter = { districtId: Id; answeredAt: number };
+/**
+ * A district chosen for the locker list; it holds only for the locker answer it was chosen on
+ * (an answer read again unchanged is the same list, so the filter stays).
+ */
+type LockerFilter = { districtId: Id; chosenOn: readonly Locker[] };
 
 type SheetMode = 'tabs' | 'districts' | 'details';
 
@@ -69,7 +72,7 @@ export default function Locations() {
   const branches = useMapBranches();
   const lockers = useMapLockers();
   // Read at once with the others, so the list is there when the filter opens.
-  useDistricts();
+  const districts = useDistricts();
 
   const [ownPosition, setOwnPosition] = useState<LatLng | null>(null);
   const [tab, setTab] = useState<LocationsTab>(0);
@@ -96,7 +99,7 @@ export default function Locations() {
   }, []);
 
   // A new locker answer shows whole again: the filter belongs to the answer it was chosen on.
-  const filterInForce = filter !== null && filter.answeredAt === lockers.dataUpdatedAt;
+  const filterInForce = filter !== null && filter.chosenOn === lockers.data;
   const shownLockers =
     lockers.data && filterInForce
       ? lockersOfDistrict(lockers.data, filter.districtId)
@@ -188,6 +191,9 @@ export default function Locations() {
             <LocationsTabSheet
               tab={tab}
               onTabChange={setTab}
+              branches={branches}
+              lockers={lockers}
+              districts={districts}
               ownPosition={ownPosition}
               shownLockers={shownLockers}
               districtListOpen={districtListOpen}
@@ -197,7 +203,7 @@ export default function Locations() {
                 setDistrictListOpen(false);
               }}
               onChooseDistrict={(districtId) => {
-                setFilter({ districtId, answeredAt: lockers.dataUpdatedAt });
+                if (lockers.data) setFilter({ districtId, chosenOn: lockers.data });
                 setDistrictListOpen(false);
               }}
               onSelect={select}

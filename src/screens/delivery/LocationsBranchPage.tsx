@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useMapBranches, type Branch } from '../../api/branches';
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import type { Branch } from '../../api/branches';
 import { QueryList } from '../../components/lists/QueryList';
 import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';
@@ -8,18 +10,19 @@ import { branchPlace, distanceFrom, type LatLng, type LocationPlace } from './lo
 import { LocationRow } from './LocationRow';
 
 export interface LocationsBranchPageProps {
+  /** The screen's read of the branches: the pages come and go with the sheet, the read stays. */
+  branches: UseQueryResult<Branch[]>;
   ownPosition: LatLng | null;
   onSelect: (place: LocationPlace) => void;
 }
 
 /** The branches tab: every branch of the answer, in its order, with its distance. */
-export function LocationsBranchPage({ ownPosition, onSelect }: LocationsBranchPageProps) {
+export function LocationsBranchPage({ branches, ownPosition, onSelect }: LocationsBranchPageProps) {
   const t = useT();
-  const query = useMapBranches();
   const units = { kilometre: t('_key_kilometer_short'), metre: t('_key_meter_short') };
   return (
     <QueryList<Branch>
-      query={query}
+      query={branches}
       keyOf={(branch) => branch.id}
       refreshable={false}
       testID="locations-branches"

@@ -1,8 +1,9 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../api/decode';
-import { useDistricts, type District } from '../../api/districts';
-import { useMapLockers, type Locker } from '../../api/lockers';
+import type { District } from '../../api/districts';
+import type { Locker } from '../../api/lockers';
 import { Icon } from '../../components/Icon';
 import { QueryList } from '../../components/lists/QueryList';
 import { MenuBox } from '../../components/MenuBox';
@@ -13,6 +14,9 @@ import { distanceFrom, lockerPlace, type LatLng, type LocationPlace } from './lo
 import { LocationRow } from './LocationRow';
 
 export interface LocationsLockerPageProps {
+  /** The screen's reads: the pages come and go with the sheet, the reads stay. */
+  lockers: UseQueryResult<Locker[]>;
+  districts: UseQueryResult<District[]>;
   ownPosition: LatLng | null;
   /** The lockers listed: the whole answer, or those of the chosen district. */
   shownLockers: readonly Locker[] | undefined;
@@ -28,6 +32,8 @@ export interface LocationsLockerPageProps {
  * or the district list. Only the line's glyph takes presses.
  */
 export function LocationsLockerPage({
+  lockers,
+  districts,
   ownPosition,
   shownLockers,
   districtListOpen,
@@ -37,8 +43,6 @@ export function LocationsLockerPage({
   onSelect,
 }: LocationsLockerPageProps) {
   const t = useT();
-  const lockers = useMapLockers();
-  const districts = useDistricts();
   const units = { kilometre: t('_key_kilometer_short'), metre: t('_key_meter_short') };
   const empty = (
     <Text align="center" style={styles.empty}>

@@ -1,7 +1,10 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
+import type { Branch } from '../../api/branches';
 import type { Id } from '../../api/decode';
+import type { District } from '../../api/districts';
 import type { Locker } from '../../api/lockers';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
@@ -19,6 +22,9 @@ const TAB_OPTIONS = {
 export interface LocationsTabSheetProps {
   tab: LocationsTab;
   onTabChange: (tab: LocationsTab) => void;
+  branches: UseQueryResult<Branch[]>;
+  lockers: UseQueryResult<Locker[]>;
+  districts: UseQueryResult<District[]>;
   ownPosition: LatLng | null;
   shownLockers: readonly Locker[] | undefined;
   districtListOpen: boolean;
@@ -29,7 +35,12 @@ export interface LocationsTabSheetProps {
 }
 
 /** The two swipeable pages of the map's sheet, branches and lockers, under their tab bar. */
-export function LocationsTabSheet({ tab, onTabChange, ...pages }: LocationsTabSheetProps) {
+export function LocationsTabSheet({
+  tab,
+  onTabChange,
+  branches,
+  ...pages
+}: LocationsTabSheetProps) {
   const t = useT();
   const { width } = useWindowDimensions();
   const routes: Route[] = [
@@ -45,7 +56,11 @@ export function LocationsTabSheet({ tab, onTabChange, ...pages }: LocationsTabSh
       options={TAB_OPTIONS}
       renderScene={({ route }) =>
         route.key === 'first' ? (
-          <LocationsBranchPage ownPosition={pages.ownPosition} onSelect={pages.onSelect} />
+          <LocationsBranchPage
+            branches={branches}
+            ownPosition={pages.ownPosition}
+            onSelect={pages.onSelect}
+          />
         ) : (
           <LocationsLockerPage {...pages} />
         )
