@@ -56,6 +56,7 @@ export function markerPlacement(
     position: toLeafletPoint(coordinate),
     iconSize: [size.width, size.height],
     iconAnchor: [x, y],
-    popupAnchor: [size.width / 2 - x, -y],
+    // `0 - y`, not `-y`: a drawing anchored at its top edge gets 0, never -0.
+    popupAnchor: [size.width / 2 - x, 0 - y],
   };
 }
