@@ -6,7 +6,7 @@
  *
  * then read `mapMoves` and call `settleMap(region)` to play a move that came to rest.
  */
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { MapHandle, MapMarkerProps, MapViewProps, Region } from '../platform/map';
@@ -26,9 +26,9 @@ export function settleMap(region: Region): void {
 }
 
 function MapView({ ref, children, onRegionChangeComplete, testID }: MapViewProps) {
-  const latest = useRef(onRegionChangeComplete);
-  latest.current = onRegionChangeComplete;
-  settle = (region) => latest.current?.(region);
+  useEffect(() => {
+    settle = (region) => onRegionChangeComplete?.(region);
+  });
   useImperativeHandle(
     ref,
     (): MapHandle => ({
