@@ -128,17 +128,23 @@ test('a point at sea has no address, and Save then sends nothing', async (t) => 
     ...VISITED,
     contextOptions: at({ latitude: 42.2, longitude: 40.9 }),
   });
+  const problem = page
+    .getByTestId('dropdown-alert-message')
+    .filter({ hasText: CONNECTION_PROBLEM })
+    .first();
+  // The position is answered while the screen opens, and its banner stays 2 s only.
+  const told = problem.waitFor({ timeout: 30_000 });
   await openCourierMap(page);
-  const banner = page.getByTestId('dropdown-alert-message');
-  await banner.waitFor();
-  assert.equal(await banner.innerText(), CONNECTION_PROBLEM);
-  await banner.waitFor({ state: 'detached' });
+  await told;
 
-  const before = (await geocodings()).length;
+  const asked = page.waitForRequest((request) => new URL(request.url()).pathname === GEOCODE_PATH);
   await page.getByTestId('courier-save').click();
-  await banner.waitFor();
-  assert.equal(await banner.innerText(), CONNECTION_PROBLEM);
-  assert.equal((await geocodings()).length, before + 1);
+  await problem.waitFor();
+  const request = await asked;
+  assert.ok(answerTo(new URL(request.url()).searchParams.get('latlng')) === null);
+  await (await request.response())?.finished();
+  await settle(page);
+  await page.getByTestId('courier-save').click({ trial: true });
   assert.deepEqual(await getRequests({ command: 'save_google_map_address' }), []);
   console.assertNoPageErrors();
 });
