@@ -13,6 +13,7 @@ export const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_LOCKER_SERVICE_SECRET',
   'EXPO_PUBLIC_HELP_DESK_API_KEY',
   'EXPO_PUBLIC_MAPS_API_KEY',
+  'EXPO_PUBLIC_MAP_TILES_URL',
   'EXPO_PUBLIC_ANDROID_PACKAGE_ID',
   'EXPO_PUBLIC_IOS_STORE_URL',
   'EXPO_PUBLIC_CONTACT_PHONE_NUMBERS',
@@ -57,6 +58,7 @@ const HTTPS_SETTINGS = new Set<string>([
   'EXPO_PUBLIC_LOCKER_SERVICE_URL',
   'EXPO_PUBLIC_CARD_PROCESSOR_URL',
   'EXPO_PUBLIC_GEOCODING_BASE_URL',
+  'EXPO_PUBLIC_MAP_TILES_URL',
 ]);
 
 // The card processor's setting is the page the payment form is posted to, not a base address:
@@ -108,6 +110,10 @@ export function checkReleaseSettings(env: BuildEnv): void {
 
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'ge.kelvaro.app';
 
+// The Google map's key goes into the native projects at build time; without it the phone's map
+// stays blank (development builds against the stand-in need none).
+const mapsApiKey = process.env.EXPO_PUBLIC_MAPS_API_KEY;
+
 const config: ExpoConfig = {
   name: 'Kelvaro',
   slug: 'kelvaro',
@@ -147,6 +153,17 @@ const config: ExpoConfig = {
     ],
     // declares the market: scheme so the update screen may ask whether it can be opened
     './plugins/withStoreQueries',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Kelvaro uses your location to show how far branches and parcel lockers are, and to place the courier delivery point.',
+      },
+    ],
+    [
+      'react-native-maps',
+      mapsApiKey ? { iosGoogleMapsApiKey: mapsApiKey, androidGoogleMapsApiKey: mapsApiKey } : {},
+    ],
   ],
 };
 

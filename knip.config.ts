@@ -24,8 +24,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Libraries installed for screens still to be built.
     'expo-local-authentication', // quick sign-in by biometrics
-    'expo-location', // the locations map and courier delivery
-    'react-native-tab-view', // the swipeable branch and locker tabs of the locations sheet
     // Expo's own asset module; listed so that its version follows the SDK's.
     'expo-asset',
     // The icon script reads its SVG files from the package folder.

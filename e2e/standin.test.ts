@@ -332,16 +332,18 @@ describe('other services and pages', () => {
     for (const [url, init, status] of cases) {
       assert.equal((await fetch(url, init)).status, status, url.replace(base, ''));
     }
-    const geocode = async (key: string) =>
+    const geocode = async (key: string, latlng = '41.7,44.8') =>
       (
         (await (
-          await fetch(`${base}/maps/api/geocode/json?latlng=41.7,44.8&key=${key}`)
+          await fetch(`${base}/maps/api/geocode/json?latlng=${latlng}&key=${key}`)
         ).json()) as {
           status: string;
         }
       ).status;
     assert.equal(await geocode('wrong'), 'REQUEST_DENIED');
-    assert.equal(await geocode(testValues.mapsApiKey), 'ZERO_RESULTS');
+    assert.equal(await geocode(testValues.mapsApiKey), 'OK');
+    // The Black Sea has no address.
+    assert.equal(await geocode(testValues.mapsApiKey, '42.2,40.9'), 'ZERO_RESULTS');
   });
 
   test('service pages are served', async () => {

@@ -35,6 +35,7 @@ function settingsTagged(tag: string): Settings {
     EXPO_PUBLIC_LOCKER_SERVICE_SECRET: `${tag}-locker-secret`,
     EXPO_PUBLIC_HELP_DESK_API_KEY: `${tag}-helpdesk-key`,
     EXPO_PUBLIC_MAPS_API_KEY: `${tag}-maps-key`,
+    EXPO_PUBLIC_MAP_TILES_URL: `${url('tiles')}/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_ANDROID_PACKAGE_ID: `ge.${tag}.app`,
     EXPO_PUBLIC_IOS_STORE_URL: `itms-apps://apps.apple.com/app/${tag}`,
     EXPO_PUBLIC_CONTACT_PHONE_NUMBERS: `+995 ${tag} 01,+995 ${tag} 02`,

@@ -1,5 +1,6 @@
 // Draws the app's own simple pictures: the shop lettermarks (assets/websites/), their fallback,
-// and the logo, list loader, empty-state, not-found and tab-background pictures (assets/images/).
+// and the logo, list loader, empty-state, not-found, tab-background and own-position pictures
+// (assets/images/).
 // Plain geometry and a small 5x7 dot font, supersampled, encoded with Node's own zlib, so every
 // picture is ours and needs no image library. Run: node scripts/draw-pictures.mjs
 import { Buffer } from 'node:buffer';
@@ -333,6 +334,17 @@ function tabGlow(width, height) {
   };
 }
 
+// The map's own-position button: a navigation arrow pointing up and to the right.
+function locationArrow() {
+  const arrow = polygon([
+    [62, 10],
+    [38, 64],
+    [33, 39],
+    [8, 34],
+  ]);
+  return layers(CLEAR, [[arrow, hex('#0E0D0D')]]);
+}
+
 for (const domain of SHOPS) write(`assets/websites/${domain}.png`, 96, 96, lettermark(domain));
 write(`assets/websites/${FALLBACK}.png`, 96, 96, fallbackMark());
 
@@ -343,6 +355,7 @@ write('assets/images/noPackages.png', 400, 320, noPackages());
 write('assets/images/notfound.png', 400, 320, notFound());
 write('assets/images/tab.png', 150, 120, tabGlow(150, 120));
 write('assets/images/nothing.png', 4, 4, () => CLEAR);
+write('assets/images/location.png', 72, 72, locationArrow());
 
 // Payments: lettermarks of our own for the card brands and the two card methods (never a bank's
 // or a brand's mark), and the picture of an empty transaction list.

@@ -70,7 +70,7 @@ export interface Fault {
 
 export interface RequestLogEntry {
   seq: number;
-  /** "backend", "chatbot", "helpDesk", "locker" or "geocode". */
+  /** "backend", "chatbot", "helpDesk", "locker", "maps" or "tiles". */
   service: string;
   method: string;
   path: string;

@@ -41,6 +41,8 @@ export type Settings = {
   lockerServiceSecret: string;
   helpDeskApiKey: string;
   mapsApiKey: string;
+  /** The web build's map tiles: an address with {z}, {x} and {y} (Leaflet's tile template). */
+  mapTilesUrl: string;
   androidPackageId: string;
   iosStoreUrl: string;
   /** The service's two telephone numbers, as written, in the order given. */
@@ -88,6 +90,11 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_LOCKER_SERVICE_SECRET || '7E57000000-000000-000000-0000-00000004',
   helpDeskApiKey: process.env.EXPO_PUBLIC_HELP_DESK_API_KEY || 'StandInHelpDeskKey00',
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || 'stand-in-maps-key',
+  // Only the web build draws tiles of its own (the phone's map brings the vendor's). Unset, the
+  // stand-in's plain tiles, so that no test reaches outside; .env.example names an open service.
+  get mapTilesUrl() {
+    return process.env.EXPO_PUBLIC_MAP_TILES_URL || `${localOrigin()}/map-tiles/{z}/{x}/{y}.png`;
+  },
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'ge.kelvaro.app',
   iosStoreUrl:
     process.env.EXPO_PUBLIC_IOS_STORE_URL || 'itms-apps://apps.apple.com/app/id0000000000',

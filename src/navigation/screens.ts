@@ -68,9 +68,11 @@ export const PayWithSavedCard = lazyScreen(() => import('../screens/payments/Pay
 export const WebViewItem = lazyScreen(() => import('../screens/payments/WebViewItem'));
 
 // Pick-up and delivery
-export const LocationStack = RoutePlaceholder;
-export const CourierService = RoutePlaceholder;
-export const CourierServiceAgreement = RoutePlaceholder;
+export const LocationStack = lazyScreen(() => import('../screens/delivery/LocationStack'));
+export const CourierService = lazyScreen(() => import('../screens/delivery/CourierService'));
+export const CourierServiceAgreement = lazyScreen(
+  () => import('../screens/delivery/CourierServiceAgreement'),
+);
 export const ChooseBranchesAndLockers = lazyScreen(
   () => import('../screens/delivery/ChooseBranchesAndLockers'),
 );

@@ -1,4 +1,5 @@
 import { accountCommands } from './account';
+import { courierCommands } from './courier';
 import { deliveryCommands } from './delivery';
 import { helpCommands } from './help';
 import { packageDetailCommands } from './packageDetails';
@@ -20,6 +21,7 @@ const areas: Record<string, CommandMap> = {
   packageDetails: packageDetailCommands,
   pickUp: pickUpCommands,
   payments: paymentCommands,
+  courier: courierCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

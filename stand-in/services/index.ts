@@ -4,6 +4,7 @@ import { helpDeskService } from './helpDesk';
 import { lockerService } from './locker';
 import { mapsService } from './maps';
 import { paymentsService } from './payments';
+import { tilesService } from './tiles';
 import type { StandInService } from './types';
 
 // Checked in order; the first service whose path matches answers.
@@ -14,4 +15,5 @@ export const services: readonly StandInService[] = [
   lockerService,
   mapsService,
   paymentsService,
+  tilesService,
 ];

@@ -1,0 +1,85 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import type { Branch } from '../../api/branches';
+import type { Id } from '../../api/decode';
+import type { District } from '../../api/districts';
+import type { Locker } from '../../api/lockers';
+import { Colors } from '../../constants';
+import { useT } from '../../i18n/useT';
+import type { LatLng, LocationPlace } from './locationPlaces';
+import { LocationsBranchPage } from './LocationsBranchPage';
+import { LocationsLockerPage } from './LocationsLockerPage';
+
+export type LocationsTab = 0 | 1;
+
+const TAB_OPTIONS = {
+  first: { testID: 'locations-tab-branches' },
+  second: { testID: 'locations-tab-lockers' },
+};
+
+export interface LocationsTabSheetProps {
+  tab: LocationsTab;
+  onTabChange: (tab: LocationsTab) => void;
+  branches: UseQueryResult<Branch[]>;
+  lockers: UseQueryResult<Locker[]>;
+  districts: UseQueryResult<District[]>;
+  ownPosition: LatLng | null;
+  shownLockers: readonly Locker[] | undefined;
+  districtListOpen: boolean;
+  onOpenDistricts: () => void;
+  onDropFilter: () => void;
+  onChooseDistrict: (districtId: Id) => void;
+  onSelect: (place: LocationPlace) => void;
+}
+
+/** The two swipeable pages of the map's sheet, branches and lockers, under their tab bar. */
+export function LocationsTabSheet({
+  tab,
+  onTabChange,
+  branches,
+  ...pages
+}: LocationsTabSheetProps) {
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const routes: Route[] = [
+    { key: 'first', title: t('_BRANCH_SETTINGS') },
+    { key: 'second', title: t('_LOCKER_SETTINGS') },
+  ];
+  return (
+    <TabView
+      navigationState={{ index: tab, routes }}
+      onIndexChange={(index) => onTabChange(index === 1 ? 1 : 0)}
+      initialLayout={{ width }}
+      commonOptions={{ labelStyle: styles.label, labelAllowFontScaling: false }}
+      options={TAB_OPTIONS}
+      renderScene={({ route }) =>
+        route.key === 'first' ? (
+          <LocationsBranchPage
+            branches={branches}
+            ownPosition={pages.ownPosition}
+            onSelect={pages.onSelect}
+          />
+        ) : (
+          <LocationsLockerPage {...pages} />
+        )
+      }
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          style={styles.tabBar}
+          indicatorStyle={styles.indicator}
+          activeColor={Colors.primary}
+          inactiveColor={Colors.grey}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: Colors.primary },
+  label: { fontFamily: 'bold', fontSize: 14, textTransform: 'none' },
+});
