@@ -95,4 +95,4 @@ export const MessagesSettings = RoutePlaceholder;
 export const Tickets = RoutePlaceholder;
 export const TicketDetails = RoutePlaceholder;
 export const CreateTicket = RoutePlaceholder;
-export const ChatBot = RoutePlaceholder;
+export const ChatBot = lazyScreen(() => import('../screens/chat/ChatBot'));
