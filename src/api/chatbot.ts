@@ -135,8 +135,8 @@ export function decodeChatbotAnswer(body: unknown): ChatbotAnswer | null {
 /**
  * The text request's JSON body: the button's arguments first, then `message`, `sessionId` and
  * `firstName`. An argument of one of those three names keeps its place and takes the value
- * given here. Written out member by member, because an object would put number-like names first
- * and would let a member named "__proto__" go missing.
+ * given here. Written out member by member: copied into an object, a member named "__proto__"
+ * would go missing.
  */
 export function chatbotTextBody({
   clickArgs = {},
