@@ -68,9 +68,21 @@ async function currentDot(carousel: Locator): Promise<number> {
   return ids.indexOf('branch-dot-current');
 }
 
+/** Where the carousel stands once the list has stopped scrolling to its end. */
+async function restingBox(carousel: Locator) {
+  const target = carousel.getByTestId('branch-carousel');
+  let last = await target.boundingBox();
+  for (let look = 0; look < 40; look++) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const box = await target.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the carousel never came to rest');
+}
+
 async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
-  const box = await carousel.getByTestId('branch-carousel').boundingBox();
-  assert.ok(box);
+  const box = await restingBox(carousel);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 30, y);
   await page.mouse.down();
