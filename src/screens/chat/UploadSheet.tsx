@@ -13,7 +13,7 @@ import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
 import { oneAtATime } from '../../api/oneAtATime';
 import { displayError } from '../../components/alerts';
 import { useT } from '../../i18n/useT';
-import { chooseChatFile, type ChatUploadSource } from './chooseChatFile';
+import { chooseChatFile, type ChatUploadSource, type ChosenFile } from './chooseChatFile';
 import { CameraSvg } from './icons/CameraSvg';
 import { CloseSvg } from './icons/CloseSvg';
 import { DocumentsSvg } from './icons/DocumentsSvg';
@@ -53,7 +53,7 @@ export function UploadSheet({ sheetRef }: UploadSheetProps) {
 
   const upload = (source: ChatUploadSource) =>
     void run(async () => {
-      let chosen;
+      let chosen: ChosenFile | null;
       try {
         chosen = await chooseChatFile(source);
       } catch (error) {
