@@ -14,9 +14,11 @@ export interface ParsedBody {
   /** Members of a JSON object body, as they came. */
   json: Record<string, unknown> | null;
   files: Record<string, UploadedFile>;
+  /** Names of a multipart body's parts, text and file alike, in the order they came. */
+  partNames: string[];
 }
 
-const emptyBody = (): ParsedBody => ({ pairs: [], json: null, files: {} });
+const emptyBody = (): ParsedBody => ({ pairs: [], json: null, files: {}, partNames: [] });
 
 const maxBodyBytes = 25 * 1024 * 1024;
 
@@ -68,6 +70,7 @@ function parseMultipart(body: Buffer, boundary: string): ParsedBody {
       const name = /\bname="([^"]*)"/i.exec(headers)?.[1];
       const filename = /\bfilename="([^"]*)"/i.exec(headers)?.[1];
       if (name !== undefined) {
+        parsed.partNames.push(name);
         if (filename !== undefined) {
           const contentType =
             /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';

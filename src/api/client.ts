@@ -66,7 +66,8 @@ function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
-function logFailure(client: string, status: number | undefined, what: string): void {
+/** The one form of a failed call's log line: the client, the HTTP status and what was called. */
+export function logFailure(client: string, status: number | undefined, what: string): void {
   console.warn(`[${client}] request failed`, status ?? 'no answer', what);
 }
 

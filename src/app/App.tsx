@@ -10,7 +10,9 @@ import { setDropdownRefValue } from '../components/alerts';
 import { DropdownAlert } from '../components/DropdownAlert';
 import { push } from '../platform/push';
 import { setupStore } from '../store';
+import { resetChatbot } from '../store/chatbotSlice';
 import { AuthProvider } from './AuthContext';
+import { onSessionEnd } from './endSession';
 import RootNavigator from './RootNavigator';
 import { StartQueries } from './StartQueries';
 import { UserInfoContext, type RegistrationDraft } from './UserInfoContext';
@@ -21,6 +23,8 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 const store = setupStore();
+// The conversation belongs to the session: the next customer on this phone never sees it.
+onSessionEnd(() => store.dispatch(resetChatbot()));
 
 function useNotificationOpenLog(): void {
   useEffect(() => {

@@ -106,7 +106,14 @@ export const ROOT_ROUTES = [
   route('payWithSavedCard', 'plain', Screens.PayWithSavedCard, header('_CHOOSE_CARD')),
   route('LockersAndBranches', 'plain', Screens.LockersAndBranches),
   route('webViewItem', 'plain', Screens.WebViewItem, header()),
-  route('ChatBot', 'plain', Screens.ChatBot, header('_CHAT')),
+  // The chat keeps the window's height on the web build too: its list scrolls inside the screen
+  // and the input bar stays at the bottom, rather than the page growing with the conversation.
+  route(
+    'ChatBot',
+    'plain',
+    Screens.ChatBot,
+    header('_CHAT', { cardStyle: { flex: 1, overflow: 'hidden' } }),
+  ),
   route('AnimationSavedloginUser', 'plain', Screens.AnimationSavedLoginUser, header('_CHAT')),
   route('Helper', 'plain', Screens.Helper),
 ] as const satisfies readonly RootRouteOf<keyof RootStackParamList>[];

@@ -109,4 +109,4 @@ export const MessagesSettings = lazyScreen(() => import('../screens/help/Message
 export const Tickets = RoutePlaceholder;
 export const TicketDetails = RoutePlaceholder;
 export const CreateTicket = RoutePlaceholder;
-export const ChatBot = RoutePlaceholder;
+export const ChatBot = lazyScreen(() => import('../screens/chat/ChatBot'));

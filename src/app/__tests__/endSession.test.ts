@@ -1,0 +1,33 @@
+import { getCachedToken, setCachedToken } from '../../api/queryClient';
+import { endSession, onSessionEnd } from '../endSession';
+
+jest.mock('../../platform/secureStorage', () => ({
+  secureStorage: {
+    getItem: jest.fn(),
+    setItem: jest.fn(),
+    deleteItem: jest.fn(async () => undefined),
+  },
+}));
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('onSessionEnd', () => {
+  it('tells every holder once the token is gone, also past one that fails, until removed', async () => {
+    setCachedToken('session-1');
+    const seen: (string | null)[] = [];
+    const removeFailing = onSessionEnd(() => {
+      throw new Error('broken holder');
+    });
+    const remove = onSessionEnd(() => seen.push(getCachedToken()));
+
+    await endSession();
+    expect(seen).toEqual([null]);
+
+    remove();
+    removeFailing();
+    await endSession();
+    expect(seen).toHaveLength(1);
+  });
+});

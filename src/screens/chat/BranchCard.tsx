@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ChatBranchCard } from '../../api/chatbot';
+import { Pressable } from '../../components/Pressable';
+import { Text } from '../../components/Text';
+import { useT } from '../../i18n/useT';
+import { openExternalLink } from '../../platform/links';
+import { ExternalLinkSvg } from './icons/ExternalLinkSvg';
+
+export type BranchCardProps = { card: ChatBranchCard };
+
+/** One branch of the carousel: name, address, opening hours and a link to the map. */
+export function BranchCard({ card }: BranchCardProps) {
+  const t = useT();
+  return (
+    <View style={styles.card} testID="branch-card">
+      <Text weight="bold_caps" style={styles.name}>
+        {card.name}
+      </Text>
+      <Text style={styles.address}>{card.address}</Text>
+      <View style={styles.hours}>
+        {card.working_hour.map((row, i) => (
+          <Text key={i} style={styles.hour}>
+            {`${row.key}: ${row.value}`}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        style={styles.mapLink}
+        accessibilityRole="link"
+        onPress={() => void openExternalLink(card.map_link)}
+        testID="branch-map-link"
+      >
+        <Text style={styles.mapText}>{t('_SHOW_ON_MAP')}</Text>
+        <View style={styles.linkIcon}>
+          <ExternalLinkSvg width={13} height={13} color="#f68220" />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 5,
+    minHeight: 180,
+    padding: 20,
+    marginRight: 25,
+  },
+  name: { fontSize: 18, marginBottom: 5 },
+  address: { fontSize: 14 },
+  hours: { marginVertical: 10 },
+  hour: { fontSize: 14, color: '#999' },
+  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 10 },
+  mapLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 5,
+  },
+  mapText: { fontSize: 12, color: '#f68220' },
+  linkIcon: { marginLeft: 5 },
+});

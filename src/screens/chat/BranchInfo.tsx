@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { ChatBranchCard } from '../../api/chatbot';
+import { BranchCard } from './BranchCard';
+
+export type BranchInfoProps = { data: ChatBranchCard[] };
+
+const WIDTH = 300;
+const HEIGHT = 200;
+
+/**
+ * The branches of a reply as a carousel: one card at a time, looping past either end, never
+ * moving by itself; the dots under it mark the card in view.
+ */
+export function BranchInfo({ data }: BranchInfoProps) {
+  const [index, setIndex] = useState(0);
+  if (data.length === 0) return null;
+  return (
+    <View testID="branch-info">
+      <Carousel
+        testID="branch-carousel"
+        data={data}
+        loop
+        autoplay={false}
+        snapMode="page"
+        animation={{ type: 'timing', duration: 500 }}
+        style={styles.carousel}
+        onSnapToItem={setIndex}
+        renderItem={({ item }) => <BranchCard card={item} />}
+      />
+      <View style={styles.dots}>
+        {data.map((_, i) => (
+          <View
+            key={i}
+            testID={i === index ? 'branch-dot-current' : 'branch-dot'}
+            style={[styles.dot, i === index ? styles.current : styles.other]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { width: WIDTH, height: HEIGHT },
+  dots: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginBottom: 20,
+  },
+  dot: { borderRadius: 8 },
+  current: { width: 15, height: 15, backgroundColor: 'rgba(246, 130, 32, 0.7)' },
+  other: { width: 10, height: 10, backgroundColor: 'rgba(246, 130, 32, 0.2)' },
+});

@@ -1,0 +1,117 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ChatBranchCard, ChatbotMessage, ChatFileInfo } from '../../api/chatbot';
+import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { HtmlText } from '../../components/HtmlText';
+import { Text } from '../../components/Text';
+import { useT } from '../../i18n/useT';
+import { BranchInfo } from './BranchInfo';
+import { ChatReplyButton } from './ChatReplyButton';
+import { ChatUserIcon } from './ChatUserIcon';
+import { customerFullName, escapeHtml } from './chatRules';
+import { FileMessage } from './FileMessage';
+import { useChatSender } from './useChatSender';
+
+export type ChatMessageProps = ChatbotMessage;
+
+/** The widest a bubble draws, and so the widest its text and pictures may be. */
+const BUBBLE_WIDTH = 300;
+const BUBBLE_PADDING = 15;
+
+function branchCards(data: ChatbotMessage['data']): ChatBranchCard[] {
+  return Array.isArray(data) ? data : [];
+}
+
+function fileInfo(data: ChatbotMessage['data']): ChatFileInfo | null {
+  return data !== undefined && !Array.isArray(data) ? data : null;
+}
+
+/**
+ * One message: avatar, sender, body, buttons and time stamp; the customer's messages mirrored to
+ * the right. The customer's own words are escaped before they reach the HTML renderer, so they
+ * show exactly as typed and never become markup.
+ */
+export function ChatMessage({
+  message,
+  userMessage,
+  buttons,
+  custom,
+  data,
+  datetime,
+}: ChatMessageProps) {
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const { profile } = useSessionCustomer();
+  const { sendMessageToServer } = useChatSender();
+  const mine = userMessage === true;
+
+  const body = (() => {
+    switch (custom) {
+      case undefined:
+        return (
+          <View style={styles.bubble} testID="chat-bubble">
+            <HtmlText
+              html={mine ? escapeHtml(message ?? '') : message}
+              contentWidth={Math.min(width, BUBBLE_WIDTH - 2 * BUBBLE_PADDING)}
+              baseSize={14}
+            />
+          </View>
+        );
+      case 'branch-list':
+        return <BranchInfo data={branchCards(data)} />;
+      case 'file': {
+        const info = fileInfo(data);
+        return info ? <FileMessage data={info} /> : null;
+      }
+      default:
+        return null;
+    }
+  })();
+
+  return (
+    <View
+      style={[styles.row, mine && styles.mine]}
+      testID={mine ? 'chat-message-customer' : 'chat-message-bot'}
+    >
+      <ChatUserIcon userMessage={mine} />
+      <View style={[styles.column, mine ? styles.columnMine : styles.columnBot]}>
+        <Text style={[styles.sender, { textAlign: mine ? 'right' : 'left' }]} testID="chat-sender">
+          {mine ? customerFullName(profile) : t('_CHATBOT_NAME')}
+        </Text>
+        {body}
+        {buttons && buttons.length > 0 ? (
+          <View style={styles.buttons}>
+            {buttons.map((button, i) => (
+              <ChatReplyButton
+                key={i}
+                button={button}
+                onPress={() => sendMessageToServer(button)}
+              />
+            ))}
+          </View>
+        ) : null}
+        <Text style={styles.time} testID="chat-time">
+          {datetime ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', marginVertical: 10 },
+  mine: { flexDirection: 'row-reverse' },
+  column: { flex: 1 },
+  columnBot: { marginLeft: 15, alignItems: 'flex-start' },
+  columnMine: { marginRight: 15, alignItems: 'flex-end' },
+  sender: { fontSize: 14, color: '#888', marginBottom: 10, alignSelf: 'stretch' },
+  bubble: {
+    backgroundColor: '#ddd',
+    padding: BUBBLE_PADDING,
+    borderRadius: 10,
+    marginBottom: 10,
+    maxWidth: BUBBLE_WIDTH,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginRight: 10 },
+  time: { fontSize: 12, color: '#aeaeae' },
+});

@@ -1,0 +1,122 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetSpringConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { chatbotFileForm } from '../../api/chatbot';
+import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { oneAtATime } from '../../api/oneAtATime';
+import { displayError } from '../../components/alerts';
+import { useT } from '../../i18n/useT';
+import { chooseChatFile, type ChatUploadSource, type ChosenFile } from './chooseChatFile';
+import { CameraSvg } from './icons/CameraSvg';
+import { CloseSvg } from './icons/CloseSvg';
+import { DocumentsSvg } from './icons/DocumentsSvg';
+import { ImageGallerySvg } from './icons/ImageGallerySvg';
+import { UploadOption } from './UploadOption';
+import { useChatSender } from './useChatSender';
+
+export type UploadSheetProps = { sheetRef: RefObject<BottomSheetModal | null> };
+
+const ACCENT = '#f68220';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/**
+ * The chat's own action sheet for sending a file: a photo, a picture or one PDF. A refused
+ * permission or a cancelled picker keeps it open and sends nothing; a file that goes up closes
+ * it, right after its message is shown.
+ */
+export function UploadSheet({ sheetRef }: UploadSheetProps) {
+  const t = useT();
+  const { sessionId, sendFile } = useChatSender();
+  // Slides up with a small bounce.
+  const animationConfigs = useBottomSheetSpringConfigs({ damping: 14, stiffness: 160, mass: 0.8 });
+  // One picker at a time: a second press while one is open would send twice.
+  const [run] = useState(() => oneAtATime((work: () => Promise<void>) => work()));
+
+  const close = () => sheetRef.current?.dismiss();
+
+  const upload = (source: ChatUploadSource) =>
+    void run(async () => {
+      let chosen: ChosenFile | null;
+      try {
+        chosen = await chooseChatFile(source);
+      } catch (error) {
+        console.warn(`[chat] ${source} picker failed`, error instanceof Error ? error.name : '');
+        displayError(t(NO_ANSWER_TEXT_KEY));
+        return;
+      }
+      if (chosen === null) return;
+      const { picked, label } = chosen;
+      const built = chatbotFileForm(sessionId, picked, { name: label.name, type: label.type });
+      if (!built.ok) {
+        displayError(t(built.messageKey));
+        return;
+      }
+      sendFile(built.form, {
+        fileName: label.name,
+        fileType: label.extension,
+        camera: source === 'camera',
+      });
+      close();
+    });
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView style={styles.content} testID="upload-sheet">
+        <UploadOption
+          icon={<CameraSvg width={22} height={22} color={ACCENT} />}
+          title={t('_key_take_photo')}
+          onPress={() => upload('camera')}
+          testID="upload-camera"
+        />
+        <UploadOption
+          icon={<ImageGallerySvg width={22} height={22} color={ACCENT} />}
+          title={t('_key_upload_image')}
+          onPress={() => upload('library')}
+          testID="upload-library"
+        />
+        <UploadOption
+          icon={<DocumentsSvg width={22} height={22} color={ACCENT} />}
+          title={t('_key_upload_file')}
+          onPress={() => upload('document')}
+          testID="upload-document"
+        />
+        <View style={styles.divider} />
+        <UploadOption
+          icon={<CloseSvg width={16} height={16} color={ACCENT} />}
+          title={t('_CANCEL')}
+          onPress={close}
+          testID="upload-cancel"
+        />
+        <View style={styles.spacer} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 5 },
+  divider: { height: 1, backgroundColor: '#e0e0e0', marginHorizontal: 16, marginVertical: 10 },
+  spacer: { marginVertical: 8 },
+});
