@@ -13,7 +13,7 @@ import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/cus
 import type { Consignment, Package, PackageStatus } from '../../api/packages';
 import { UserInfoContext } from '../../app/UserInfoContext';
 import { isIos } from '../../platform/platformInfo';
-import { ACCOUNT_BLOCK_HEIGHT } from './accountBlock';
+import { movesAccountBlock } from './accountBlock';
 import type { ListScrollHandler } from './homeTabs';
 import { RenderPackages } from './RenderPackages';
 
@@ -118,15 +118,6 @@ const keyByPosition = (_item: ListItem, index: number) => String(index);
 
 const shapeOf = (item: ListItem) =>
   'trackings' in item ? `consignment-${item.trackings.length}` : 'package';
-
-/**
- * Whether a scroll from `previous` to `offset` changes the account block, which follows the
- * offset only from 0 to its height (and stays whole on a pull). Past that every offset draws the
- * same block, and each event handed to it would redraw the block and the tab bar for nothing.
- */
-export function movesAccountBlock(previous: number, offset: number): boolean {
-  return offset <= ACCOUNT_BLOCK_HEIGHT || previous < ACCOUNT_BLOCK_HEIGHT;
-}
 
 const styles = StyleSheet.create({
   content: { paddingTop: LIST_TOP_SPACE, paddingBottom: 20 },
