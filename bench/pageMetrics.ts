@@ -32,9 +32,9 @@ export interface Opened {
   cdp: CDPSession;
 }
 
-// Runs before the page's own scripts: notes the time of the frame that first shows a visible,
-// non-blank text inside the app's root. A string, so that no helper of the bench's transpiler
-// lands in the page.
+// Runs before the page's own scripts: notes the time of the frame that first shows a visible
+// text inside the app's root, one with a letter or a digit (an icon font's glyphs do not count).
+// A string, so that no helper of the bench's transpiler lands in the page.
 const FIRST_TEXT_WATCH = `(() => {
   if (window.top !== window) return;
   const shown = () => {
@@ -43,7 +43,7 @@ const FIRST_TEXT_WATCH = `(() => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (!element || node.textContent.trim() === '') continue;
+      if (!element || !/[\\p{L}\\p{N}]/u.test(node.textContent)) continue;
       const box = element.getBoundingClientRect();
       const visible = element.checkVisibility
         ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
@@ -156,10 +156,14 @@ export async function settledHeap(opened: Opened, shownSelector: string): Promis
   return usage.usedSize;
 }
 
-async function signIn(page: Page, userName: string): Promise<void> {
+async function fillSignIn(page: Page, userName: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+}
+
+async function signIn(page: Page, userName: string): Promise<void> {
+  await fillSignIn(page, userName);
   await page.getByTestId('login-submit').tap();
 }
 
