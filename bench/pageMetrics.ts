@@ -32,7 +32,7 @@ export interface Opened {
   cdp: CDPSession;
 }
 
-// Runs before the page's own scripts: notes the time of the frame that first shows a visible
+// Runs before the page's own scripts: notes the time of the first frame that shows a visible
 // text inside the app's root, one with a letter or a digit (an icon font's glyphs do not count).
 // A string, so that no helper of the bench's transpiler lands in the page.
 const FIRST_TEXT_WATCH = `(() => {
@@ -52,12 +52,12 @@ const FIRST_TEXT_WATCH = `(() => {
     }
     return false;
   };
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__firstTextAt = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // Checked on every frame: a text may become visible by a change of style alone.
+  const check = (now) => {
+    if (shown()) window.__firstTextAt = now;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 })()`;
 
 export async function openPage(
