@@ -20,12 +20,12 @@ const config: KnipConfig = {
     'src/platform/clipboard/index.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
+  // The benchmark's blank app is an app of its own, installed and exported by the bench.
+  ignore: ['bench/blank/**'],
   ignoreExportsUsedInFile: true,
   ignoreDependencies: [
     // Libraries installed for screens still to be built.
     'expo-local-authentication', // quick sign-in by biometrics
-    // Expo's own asset module; listed so that its version follows the SDK's.
-    'expo-asset',
     // The icon script reads its SVG files from the package folder.
     '@tabler/icons',
     // Android's light interface style wants it; the app is light-only and builds without it.

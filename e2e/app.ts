@@ -40,7 +40,7 @@ export async function backgroundAndReturn(page: Page): Promise<void> {
     const set = (state) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
     };
     set('hidden');
     set('visible');

@@ -2,8 +2,17 @@ import { QueryClient } from '@tanstack/react-query';
 
 /** The one request cache of the app; screens and modules share its keys. */
 export const queryClient = new QueryClient({
-  // One retry keeps a failing start-up read from holding the splash screen for long.
-  defaultOptions: { queries: { retry: 1 } },
+  defaultOptions: {
+    queries: {
+      // One retry keeps a failing start-up read from holding the splash screen for long.
+      retry: 1,
+      // A return to the browser tab would re-read every list and the customer record (for a
+      // customer with thousands of parcels, megabytes). The screens refresh where they mean to:
+      // on navigation focus, on a tab switch, on pull-to-refresh, and the root navigator's own
+      // call at a return to the foreground.
+      refetchOnWindowFocus: false,
+    },
+  },
 });
 
 /** Cache key of the session token. */

@@ -1,13 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
 import { setDropdownRefValue } from '../components/alerts';
 import { DropdownAlert } from '../components/DropdownAlert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
 import { setupStore } from '../store';
 import { resetChatbot } from '../store/chatbotSlice';
@@ -58,7 +58,7 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <AuthProvider>
@@ -75,7 +75,7 @@ export default function App() {
           </AuthProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

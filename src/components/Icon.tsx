@@ -1,6 +1,7 @@
 import {
   Pressable,
   Text,
+  View,
   type ColorValue,
   type GestureResponderEvent,
   type StyleProp,
@@ -29,24 +30,32 @@ const HIT_SLOP = 20;
 export function Icon({ name, size, iconColor, onPress, style, containerStyle, testID }: IconProps) {
   const code = glyphTable.get(name);
   if (code === undefined) return null;
-  const pressable = onPress !== undefined;
+  const glyph = (
+    <Text
+      allowFontScaling={false}
+      style={[{ fontFamily: iconFontFamily, fontSize: size, color: iconColor }, style]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+  // A glyph that is only a picture takes no touch, so a surrounding row or tab receives it; it
+  // needs no press handling of its own either (the lists draw many).
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={containerStyle}>
+        {glyph}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      // A disabled wrapper does not take the touch, so a surrounding row or tab receives it.
-      disabled={!pressable}
-      accessible={pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      hitSlop={pressable ? HIT_SLOP : undefined}
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
       style={({ pressed }) => [{ opacity: pressed ? 0.7 : 1 }, containerStyle]}
     >
-      <Text
-        allowFontScaling={false}
-        style={[{ fontFamily: iconFontFamily, fontSize: size, color: iconColor }, style]}
-      >
-        {String.fromCodePoint(code)}
-      </Text>
+      {glyph}
     </Pressable>
   );
 }

@@ -1,4 +1,11 @@
-import { useEffect, useReducer, useState, type ComponentType, type FunctionComponent } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { ScreenLoading } from './ScreenLoading';
@@ -44,8 +51,16 @@ export function lazyScreen<Props extends object>(
     const [tries, retry] = useReducer((n: number) => n + 1, 0);
     const [, showLoaded] = useReducer((n: number) => n + 1, 0);
 
+    // Whether this pass drew the loading view: the code may arrive between the pass and its
+    // effect, and then only a new pass shows the screen.
+    const drewLoading = useRef(false);
+    drewLoading.current = loaded === undefined;
+
     useEffect(() => {
-      if (loaded) return;
+      if (loaded) {
+        if (drewLoading.current) showLoaded();
+        return;
+      }
       let live = true;
       start().then(
         () => {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
-import { glyphNames, glyphTable, iconGlyphMap, type GlyphName } from '../icons/iconGlyphMap';
+import { glyphCodes } from '../icons/glyphCodes';
+import { glyphNames, glyphTable, type GlyphName } from '../icons/iconGlyphMap';
 
 const glyph = (code: number) => String.fromCodePoint(code);
 
@@ -27,11 +28,10 @@ describe('glyph table', () => {
     }
   });
 
-  test('names and code points are each used once', () => {
-    const names = iconGlyphMap.icons.map((e) => e.properties.name);
-    const codes = iconGlyphMap.icons.map((e) => e.properties.code);
-    expect(new Set(names).size).toBe(names.length);
+  test('code points are each used once, and only drawn glyphs travel in the bundle', () => {
+    const codes = Object.values(glyphCodes);
     expect(new Set(codes).size).toBe(codes.length);
+    expect(Object.keys(glyphCodes).sort()).toEqual([...glyphNames].sort());
   });
 
   test.each([

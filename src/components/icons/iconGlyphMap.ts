@@ -1,38 +1,12 @@
-import selection from './selection.json';
+import { glyphCodes } from './glyphCodes';
 
 /** The family the icon font is registered under at start-up. */
 export const iconFontFamily = 'IcoMoon';
 
-/** One glyph of the icon tool's selection file; the app reads only `properties.name` and `code`. */
-export interface IconSelectionEntry {
-  icon: {
-    paths: string[];
-    attrs: object[];
-    width?: number;
-    isMulticolor: boolean;
-    isMulticolor2: boolean;
-    grid: number;
-    tags: string[];
-  };
-  attrs: object[];
-  properties: { order: number; id: number; name: string; prevSize: number; code: number };
-  setIdx: number;
-  setId: number;
-  iconIdx: number;
-}
-
-/** The icon tool's selection file, generated with the font by scripts/build-icon-font.mjs. */
-export interface IconSelection {
-  IcoMoonType: string;
-  icons: IconSelectionEntry[];
-  height: number;
-  metadata: { name: string };
-  preferences: Record<string, unknown>;
-}
-
-export const iconGlyphMap: IconSelection = selection;
-
-/** Every glyph name the app draws; the font holds each of them. */
+/**
+ * Every glyph name the app draws; the font holds each of them. After changing the list, run
+ * `node scripts/build-icon-font.mjs --map`: only these names' codes travel in the bundle.
+ */
 export const glyphNames = [
   'Alert-Circle',
   'Alert-Triangle',
@@ -95,7 +69,5 @@ export const glyphNames = [
 
 export type GlyphName = (typeof glyphNames)[number];
 
-/** Glyph name -> code point, built once from the selection. Names are compared exactly. */
-export const glyphTable: ReadonlyMap<string, number> = new Map(
-  iconGlyphMap.icons.map((entry) => [entry.properties.name, entry.properties.code]),
-);
+/** Glyph name -> code point. Names are compared exactly. */
+export const glyphTable: ReadonlyMap<string, number> = new Map(Object.entries(glyphCodes));

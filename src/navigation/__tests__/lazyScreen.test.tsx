@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
@@ -50,6 +51,35 @@ describe('a lazily loaded screen', () => {
     expect(await screen.findByText('hello a')).toBeTruthy();
     expect(screen.getByText('hello b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen when its code arrives after the loading view drew but before its effect ran', async () => {
+    // A load whose answer the test hands over at a chosen moment, synchronously.
+    let arrive = () => {};
+    const Screen = lazyScreen<{ name: string }>(
+      () =>
+        ({
+          then: (onLoaded: (module: { default: typeof Greeting }) => unknown) =>
+            new Promise((resolve) => {
+              arrive = () => resolve(onLoaded({ default: Greeting }));
+            }),
+        }) as unknown as Promise<{ default: typeof Greeting }>,
+    );
+    void Screen.preload();
+    // Drawn after the screen in the same pass: its layout effect runs before the screen's effects.
+    function CodeArrives() {
+      useLayoutEffect(() => arrive(), []);
+      return null;
+    }
+
+    render(
+      <>
+        <Screen name="Eka" />
+        <CodeArrives />
+      </>,
+    );
+
+    expect(await screen.findByText('hello Eka')).toBeTruthy();
   });
 
   it('shows an error with a retry when its code fails to load, and loads again on retry', async () => {

@@ -82,24 +82,25 @@ export const ConsignmentBox = memo(function ConsignmentBox({ data, status }: Con
           </Pressable>
         ) : null}
         <View style={styles.point}>
-          {loading ? null : (
+          {loading ? null : point.editable ? (
             <Pressable
               testID="pickup-point"
-              disabled={!point.editable}
-              accessibilityRole={point.editable ? 'button' : undefined}
+              accessibilityRole="button"
               onPress={choosePoint}
               style={styles.pointPress}
             >
-              <Text
-                numberOfLines={2}
-                style={[styles.pointText, point.editable ? styles.editable : styles.fixed]}
-              >
+              <Text numberOfLines={2} style={[styles.pointText, styles.editable]}>
                 {pointName}
               </Text>
-              {point.editable ? (
-                <Icon name="highlighter" size={16} iconColor={Colors.primary} />
-              ) : null}
+              <Icon name="highlighter" size={16} iconColor={Colors.primary} />
             </Pressable>
+          ) : (
+            // Not changeable: text only, with nothing to press (most boxes of the long lists).
+            <View testID="pickup-point" style={styles.pointPress}>
+              <Text numberOfLines={2} style={[styles.pointText, styles.fixed]}>
+                {pointName}
+              </Text>
+            </View>
           )}
         </View>
       </View>
@@ -109,7 +110,8 @@ export const ConsignmentBox = memo(function ConsignmentBox({ data, status }: Con
       <View style={styles.rule} />
       {data.trackings.map((pkg, index) => (
         <ConsignmentParcel
-          key={`${index}-${String(pkg.package_id)}`}
+          // By position: a box drawn again for another consignment keeps its rows' views.
+          key={index}
           data={pkg}
           boxShipper={data.shipper}
           currencies={currencies}

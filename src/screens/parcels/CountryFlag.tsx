@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { getCountryFlag } from '../../utils';
 
 /** The small flag of a parcel's warehouse country. */
 export const CountryFlag = memo(function CountryFlag({ country }: { country: string }) {
-  return <Image source={getCountryFlag(country)} style={styles.flag} testID={`flag-${country}`} />;
+  return (
+    <Picture source={getCountryFlag(country)} style={styles.flag} testID={`flag-${country}`} />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { Picture } from '../../platform/picture';
 import { getWebsiteLogo } from './websiteLogos';
 
 export interface ParcelLogoProps {
@@ -30,7 +31,7 @@ export const ParcelLogo = memo(function ParcelLogo({
       />
     );
   }
-  return <Image source={getWebsiteLogo(shipper)} style={styles.logo} testID="package-logo" />;
+  return <Picture source={getWebsiteLogo(shipper)} style={styles.logo} testID="package-logo" />;
 });
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useRef, useState, type ComponentProps } from 'react';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   type NativeScrollEvent,
@@ -13,11 +13,12 @@ import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/cus
 import type { Consignment, Package, PackageStatus } from '../../api/packages';
 import { UserInfoContext } from '../../app/UserInfoContext';
 import { isIos } from '../../platform/platformInfo';
+import { movesAccountBlock } from './accountBlock';
 import type { ListScrollHandler } from './homeTabs';
 import { RenderPackages } from './RenderPackages';
 
 type ListItem = Package | Consignment;
-type ListProps = ComponentProps<typeof FlatList<ListItem>>;
+type ListProps = ComponentProps<typeof FlashList<ListItem>>;
 
 /** Room above the first card for the account block (170) and the tab bar (60). */
 export const LIST_TOP_SPACE = 230;
@@ -56,7 +57,7 @@ export function TabScrollView({
 }: TabScrollViewProps) {
   const queryClient = useQueryClient();
   const { scrollPosRef } = useContext(UserInfoContext);
-  const listRef = useRef<FlatList<ListItem>>(null);
+  const listRef = useRef<FlashListRef<ListItem>>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   useFocusEffect(
@@ -66,8 +67,10 @@ export function TabScrollView({
   );
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollPosRef.current = event.nativeEvent.contentOffset.y;
-    onScroll?.(event);
+    const offset = event.nativeEvent.contentOffset.y;
+    const previous = scrollPosRef.current;
+    scrollPosRef.current = offset;
+    if (movesAccountBlock(previous, offset)) onScroll?.(event);
   };
 
   const handleRefresh = async () => {
@@ -83,22 +86,20 @@ export function TabScrollView({
   };
 
   return (
-    <FlatList<ListItem>
+    <FlashList<ListItem>
       ref={listRef}
       testID={testID}
       data={packages ?? []}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyByPosition}
       renderItem={({ item }) => <RenderPackages data={item} {...listItemProps} />}
+      // Cards scrolled out of view are drawn again with the rows that come in; a card of the
+      // same shape takes over its views as they are.
+      getItemType={shapeOf}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={ListFooterComponent}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      // A customer may hold thousands of parcels in one tab: draw a short window of cards
-      // around the visible ones, in small batches, so the first cards show as soon as ten do.
-      initialNumToRender={INITIAL_CARDS}
-      maxToRenderPerBatch={INITIAL_CARDS}
-      windowSize={WINDOW_SCREENS}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       contentContainerStyle={isIos() ? styles.contentIos : styles.content}
@@ -113,10 +114,10 @@ export function TabScrollView({
   );
 }
 
-/** Cards drawn first and per later batch. */
-const INITIAL_CARDS = 8;
-/** Screens' worth of cards kept drawn around the visible ones. */
-const WINDOW_SCREENS = 7;
+const keyByPosition = (_item: ListItem, index: number) => String(index);
+
+const shapeOf = (item: ListItem) =>
+  'trackings' in item ? `consignment-${item.trackings.length}` : 'package';
 
 const styles = StyleSheet.create({
   content: { paddingTop: LIST_TOP_SPACE, paddingBottom: 20 },

@@ -33,6 +33,15 @@ export function createAccountBlockMotion() {
   };
 }
 
+/**
+ * Whether a scroll from `previous` to `offset` changes the account block, which follows the
+ * offset only from 0 to its height (and stays whole on a pull). Past that every offset draws the
+ * same block, and each event handed to it would redraw the block and the tab bar for nothing.
+ */
+export function movesAccountBlock(previous: number, offset: number): boolean {
+  return offset <= ACCOUNT_BLOCK_HEIGHT || previous < ACCOUNT_BLOCK_HEIGHT;
+}
+
 /** The amount due shows red while the customer owes money, green otherwise. */
 export const DUE_RED = '#FF5454';
 export const DUE_GREEN = 'rgba(76, 255, 80, 0.55)';

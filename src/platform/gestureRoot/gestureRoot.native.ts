@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootProps } from './index';
+
+export const GestureRoot = GestureHandlerRootView satisfies ComponentType<GestureRootProps>;

@@ -1,0 +1,12 @@
+import type { ComponentType, PropsWithChildren } from 'react';
+import type { ViewProps } from 'react-native';
+
+import { GestureRoot as PlatformGestureRoot } from './gestureRoot';
+
+export type GestureRootProps = PropsWithChildren<ViewProps>;
+
+/**
+ * The view every gesture of the app stands in. On the phone it is the gesture library's root
+ * view; on the web build the same root view without the library's gesture system behind it.
+ */
+export const GestureRoot: ComponentType<GestureRootProps> = PlatformGestureRoot;

@@ -1,0 +1,7 @@
+import { Image } from 'react-native';
+
+import type { PictureProps } from './index';
+
+export function Picture({ source, style, testID }: PictureProps) {
+  return <Image source={source} style={style} testID={testID} />;
+}
