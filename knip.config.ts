@@ -23,7 +23,6 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: true,
   ignoreDependencies: [
     // Libraries installed for screens still to be built.
-    'expo-local-authentication', // quick sign-in by biometrics
     'expo-location', // the locations map and courier delivery
     'react-native-view-shot', // the pick-up barcode as a picture to share
     'react-native-tab-view', // the swipeable branch and locker tabs of the locations sheet

@@ -2,6 +2,7 @@ import { accountCommands } from './account';
 import { deliveryCommands } from './delivery';
 import { helpCommands } from './help';
 import { parcelCommands } from './parcels';
+import { passwordResetCommands } from './passwordReset';
 import { profileCommands } from './profile';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
@@ -14,6 +15,7 @@ const areas: Record<string, CommandMap> = {
   delivery: deliveryCommands,
   help: helpCommands,
   profile: profileCommands,
+  passwordReset: passwordResetCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {
