@@ -10,7 +10,7 @@ import { Text } from '../../components/Text';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
 import { Colors } from '../../constants';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { secureStorage } from '../../platform/secureStorage';
+import { markOfferShown } from './quickSignInStorage';
 
 // The offer's texts are the same in both languages.
 const TITLE = 'მარტივი ავტორიზაცია';
@@ -30,9 +30,7 @@ export default function LocalAuthorizationSuggest({
   useEffect(() => {
     if (written.current) return;
     written.current = true;
-    secureStorage.setItem('visited', 'true').catch(() => {
-      console.warn('[quick sign-in] could not store that the offer was shown');
-    });
+    void markOfferShown();
   }, []);
 
   return (

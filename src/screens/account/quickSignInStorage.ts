@@ -153,3 +153,12 @@ export async function removeEasyAuthorization(
     }),
   );
 }
+
+/** The quick sign-in offer shows once per installation: "visited" says it has. Never throws. */
+export async function markOfferShown(): Promise<void> {
+  try {
+    await secureStorage.setItem('visited', 'true');
+  } catch {
+    console.warn('[quick sign-in] could not store that the offer was shown');
+  }
+}
