@@ -116,10 +116,10 @@ export async function savePasscodeSetUp(
   try {
     const email = profileEmail || (await secureStorage.getItem('userName'));
     if (!email) return 'noEmail';
-    await Promise.all([
-      secureStorage.setItem(PASSCODE_KEY, passcode),
-      secureStorage.setItem(PASSCODE_EMAIL_KEY, email),
-    ]);
+    // The e-mail first: alone it offers nothing, while a passcode without its e-mail would show
+    // as set up and never be asked for.
+    await secureStorage.setItem(PASSCODE_EMAIL_KEY, email);
+    await secureStorage.setItem(PASSCODE_KEY, passcode);
   } catch {
     console.warn('[quick sign-in] the passcode could not be stored');
     return 'failed';
