@@ -1,7 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import type { Biometrics } from '..';
 import { biometrics as native } from '../biometrics.native';
-import { biometrics as web } from '../biometrics.web';
+import { biometrics as webSide } from '../biometrics.web';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -11,6 +12,8 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(),
 }));
 
+// As the app sees it, through the shared type.
+const web: Biometrics = webSide;
 const library = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
 beforeEach(() => jest.clearAllMocks());
@@ -29,7 +32,10 @@ describe('the phone', () => {
   test.each([
     [[1], ['fingerprint']],
     [[2], ['face']],
-    [[3, 2], ['other', 'face']],
+    [
+      [3, 2],
+      ['other', 'face'],
+    ],
     [[], []],
   ])('kinds %j are %j', async (types, kinds) => {
     library.supportedAuthenticationTypesAsync.mockResolvedValue(types);
