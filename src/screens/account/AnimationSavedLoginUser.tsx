@@ -27,7 +27,7 @@ export default function AnimationSavedLoginUser({ navigation }: AnimationSavedLo
   const { userName, userNameRead, password, setPassword, busy, submit } = useRememberedUserSignIn();
 
   return (
-    <View style={styles.screen} testID="remembered-user-screen">
+    <View style={styles.screen} testID="quick-sign-in-remembered">
       <Animated.View
         pointerEvents="none"
         style={[

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
@@ -35,38 +35,48 @@ export function EasyAuthRow({
 }: EasyAuthRowProps) {
   const look = on ? onLook : offLook;
   return (
-    <MenuBox
-      testID={testID}
-      // The row's card draws the upper line first; the kit row draws its subtitle above its
-      // title, so the upper line goes in as the subtitle.
-      subtitle={upper}
-      subTitleWeight="bold"
-      subtitleStyle={[styles.upper, look.upper]}
-      title={lower}
-      titleStyle={[styles.lower, look.lower]}
-      iconLeft={
-        <IconButton name={glyph} size={22} iconColor={look.glyph} backgroundColor={look.round} />
-      }
-      renderRight={() =>
-        on ? (
-          <Icon
-            name="Trash"
-            size={20}
-            iconColor={Colors.error}
-            onPress={onRemove}
-            testID={`${testID}-remove`}
-          />
-        ) : (
-          <Icon name="Chevron-Right" size={18} iconColor={Colors.grey} />
-        )
-      }
-      onPress={on ? undefined : onPress}
-      noBorder={!separator}
-    />
+    <View>
+      <MenuBox
+        testID={testID}
+        // The row's card draws the upper line first; the kit row draws its subtitle above its
+        // title, so the upper line goes in as the subtitle.
+        subtitle={upper}
+        subTitleWeight="bold"
+        subtitleStyle={[styles.upper, look.upper]}
+        title={lower}
+        titleStyle={[styles.lower, look.lower]}
+        iconLeft={
+          <IconButton name={glyph} size={22} iconColor={look.glyph} backgroundColor={look.round} />
+        }
+        renderRight={() =>
+          on ? (
+            <View style={styles.glyphSpace} />
+          ) : (
+            <Icon name="Chevron-Right" size={18} iconColor={Colors.grey} />
+          )
+        }
+        onPress={on ? undefined : onPress}
+        noBorder={!separator}
+      />
+      {on ? (
+        // Beside the row, not inside it: a row that takes no press counts as disabled, and so
+        // would everything in it.
+        <Icon
+          name="Trash"
+          size={20}
+          iconColor={Colors.error}
+          onPress={onRemove}
+          containerStyle={styles.remove}
+          testID={`${testID}-remove`}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  glyphSpace: { width: 20, height: 20 },
+  remove: { position: 'absolute', right: 25, top: 0, bottom: 0, justifyContent: 'center' },
   upper: { fontSize: 15, marginBottom: 4 },
   lower: { fontSize: 12 },
 });

@@ -28,7 +28,7 @@ export default function LocalAuth({ navigation }: ScreenProps<'localAuth'>) {
   const { stored, value, setValue, pending, login } = usePasscodeSignIn(forget);
 
   return (
-    <View style={styles.screen} testID="local-auth-screen">
+    <View style={styles.screen} testID="quick-sign-in-passcode">
       <Pressable
         testID="local-auth-forgot"
         accessibilityRole="link"

@@ -34,19 +34,14 @@ export default function LocalAuthorizationSuggest({
   }, []);
 
   return (
-    <Pressable
-      style={styles.screen}
-      onPress={leave}
-      accessible={false}
-      testID="quick-sign-in-offer"
-    >
+    <Pressable style={styles.screen} onPress={leave} accessible={false} testID="easy-auth-offer">
       <Icon
         name="Group-1"
         size={30}
         iconColor="#fff"
         onPress={leave}
         containerStyle={[styles.close, { top: insets.top + 20 }]}
-        testID="quick-sign-in-offer-close"
+        testID="easy-auth-offer-close"
       />
       <View style={styles.box}>
         <View style={styles.body}>
@@ -65,7 +60,7 @@ export default function LocalAuthorizationSuggest({
           </Text>
         </View>
         <Button
-          testID="quick-sign-in-offer-activate"
+          testID="easy-auth-offer-activate"
           title={ACTIVATE}
           buttonStyle={styles.button}
           // Going back from the settings leads home, not to this offer.

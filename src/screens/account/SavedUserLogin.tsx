@@ -61,7 +61,7 @@ export default function SavedUserLogin({ navigation }: ScreenProps<'savedUserLog
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={isIos() ? 'padding' : 'height'}
-        testID="saved-user-screen"
+        testID="quick-sign-in-saved-user"
       >
         <Animated.View
           style={[styles.block, { opacity, transform: [{ translateY: keyboardOffset }] }]}

@@ -294,7 +294,7 @@ describe('LocalAuthorizationSuggest', () => {
 
   test('it is marked shown at once, even when closed straight away', async () => {
     const { currentRoute } = openOffer();
-    fireEvent.press(screen.getByTestId('quick-sign-in-offer-close'));
+    fireEvent.press(screen.getByTestId('easy-auth-offer-close'));
     expect(currentRoute()?.name).toBe('homeScreen');
     await waitFor(() => expect(storedSecureValues()).toEqual({ visited: 'true' }));
   });
@@ -302,7 +302,7 @@ describe('LocalAuthorizationSuggest', () => {
   test('its button puts the settings in its place, so that back leads home', async () => {
     const { currentRoute, navigation } = openOffer();
     expect(screen.getByText('მარტივი ავტორიზაცია')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('quick-sign-in-offer-activate'));
+    fireEvent.press(screen.getByTestId('easy-auth-offer-activate'));
     expect(currentRoute()).toEqual({ name: 'easyAuthorization', params: { faceId: false } });
     act(() => navigation.goBack());
     expect(currentRoute()?.name).toBe('homeScreen');
