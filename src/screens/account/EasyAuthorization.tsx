@@ -11,18 +11,9 @@ import { biometrics } from '../../platform/biometrics';
 import { secureStorage } from '../../platform/secureStorage';
 import { biometricKindOf, biometricTexts, type BiometricKindNumber } from './biometricKind';
 import { EasyAuthRow } from './EasyAuthRow';
-import { BIOMETRIC_KEY, PASSCODE_KEY } from './quickSignInStorage';
+import { BIOMETRIC_KEY, isKeySet, PASSCODE_KEY } from './quickSignInStorage';
 
 type Phone = { hasHardware: boolean; enrolled: boolean; kind: BiometricKindNumber | null };
-
-async function isSet(key: string): Promise<boolean> {
-  try {
-    return (await secureStorage.getItem(key)) !== null;
-  } catch {
-    console.warn(`[quick sign-in] could not read ${key}`);
-    return false;
-  }
-}
 
 /**
  * The biometric prompt with the phone's own texts; once it succeeds the switch is stored. True
@@ -57,7 +48,7 @@ export default function EasyAuthorization({ navigation, route }: ScreenProps<'ea
       const hasHardware = await biometrics.hasHardware();
       const enrolled = await biometrics.isEnrolled();
       const kind = biometricKindOf(await biometrics.supportedKinds());
-      const on = await isSet(BIOMETRIC_KEY);
+      const on = await isKeySet(BIOMETRIC_KEY);
       if (!live) return;
       setPhone({ hasHardware, enrolled, kind });
       if (on) setBiometricsOn(true);
@@ -71,7 +62,7 @@ export default function EasyAuthorization({ navigation, route }: ScreenProps<'ea
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void Promise.all([isSet(BIOMETRIC_KEY), isSet(PASSCODE_KEY)]).then(([on, set]) => {
+      void Promise.all([isKeySet(BIOMETRIC_KEY), isKeySet(PASSCODE_KEY)]).then(([on, set]) => {
         if (!live) return;
         setBiometricsOn(on);
         setPasscodeSet(set);

@@ -25,7 +25,7 @@ export default function PassCodeSecondStep({
   const [saving, save] = useBusyAction(async (passcode: string) => {
     const outcome = await savePasscodeSetUp(passcode, profile?.email || null);
     if (outcome !== 'saved') {
-      // Digits stay: the customer may try again at once.
+      // The digits stay: backspace and the last digit again try once more.
       displayError(t(NO_ANSWER_TEXT_KEY));
       return;
     }

@@ -82,6 +82,11 @@ async function readKey(key: string): Promise<string | null> {
   }
 }
 
+/** Whether a key holds any value; an unreadable one counts as not set. */
+export async function isKeySet(key: string): Promise<boolean> {
+  return (await readKey(key)) !== null;
+}
+
 /** Reads everything at once; an unreadable key counts as not stored. Never throws. */
 export async function readQuickSignInValues(): Promise<QuickSignInValues> {
   const [passcode, userName, password, biometric, wrongCount] = await Promise.all([
