@@ -24,8 +24,6 @@ const config: KnipConfig = {
   ignore: ['bench/blank/**'],
   ignoreExportsUsedInFile: true,
   ignoreDependencies: [
-    // Libraries installed for screens still to be built.
-    'expo-local-authentication', // quick sign-in by biometrics
     // The icon script reads its SVG files from the package folder.
     '@tabler/icons',
     // Android's light interface style wants it; the app is light-only and builds without it.

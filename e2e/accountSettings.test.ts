@@ -40,6 +40,7 @@ test('every settings row opens its screen, and back leads to the menu again', as
   // which name their route.
   const own: Record<string, string> = {
     Profile: 'profile-screen',
+    easyAuthorization: 'easy-auth-screen',
     ChangePassword: 'change-password-save',
   };
   const routes = [
@@ -177,7 +178,7 @@ test('a deletion ends on the sign-in form with nothing of the account kept, and 
   await page.getByTestId('delete-account-password').fill(good.password);
   await page.getByTestId('delete-account-next').click();
   await page.getByTestId('delete-account-confirmation').waitFor();
-  const seen = await watchForTestIds(page, 'placeholder-');
+  const seen = await watchForTestIds(page, 'quick-sign-in-');
   await page.getByTestId('delete-account-confirmation-confirm').click();
   await waitForShown(page, SIGNED_OUT);
 
@@ -193,9 +194,6 @@ test('a deletion ends on the sign-in form with nothing of the account kept, and 
   assert.equal(await banner.innerText(), kaTranslations._INVALID_USER_OR_PASSWORD);
   assert.equal(await stored(page, 'secure:token'), null);
   // The sign-in stack chose its start screen from storage long before the refusal came back.
-  assert.deepEqual(
-    (await seen()).filter((id) => /placeholder-(localAuth|AnimationSavedUserLogin)/.test(id)),
-    [],
-  );
+  assert.deepEqual(await seen(), []);
   console.assertNoPageErrors();
 });

@@ -234,6 +234,20 @@ function logo() {
   };
 }
 
+// The remembered-user screen's logo, 300 by 100 points (drawn at twice that): the wordmark
+// with its orange dot, centred on a clear ground.
+function bannerLogo(width, height) {
+  const word = 'KELVARO';
+  const cell = 12;
+  const w = textWidth(word, cell) + 34;
+  const x0 = (width - w) / 2;
+  const y0 = (height - 7 * cell) / 2;
+  return layers(CLEAR, [
+    [textShape(word, x0, y0, cell), white],
+    [circle(x0 + w - 12, y0 + 6.5 * cell - 6, 12), orange],
+  ]);
+}
+
 // One skeleton card of a package list: a round logo and three text bars.
 function loader() {
   return layers(CLEAR, [
@@ -350,6 +364,7 @@ write(`assets/websites/${FALLBACK}.png`, 96, 96, fallbackMark());
 
 const mark = logo();
 write('assets/images/logo.png', mark.width, mark.height, mark.draw);
+write('assets/images/kelvarologo.png', 600, 200, bannerLogo(600, 200));
 write('assets/images/loader.png', 702, 260, loader());
 write('assets/images/noPackages.png', 400, 320, noPackages());
 write('assets/images/notfound.png', 400, 320, notFound());

@@ -26,7 +26,8 @@ import type { RestAnswer } from './types';
 
 export type CommandOutcome<T> =
   | { kind: 'ok'; result: T; message: string }
-  | { kind: 'fail'; message: string }
+  /** `code`: the sign-in's own verdict number, where the answer carries one. */
+  | { kind: 'fail'; message: string; code?: number }
   | { kind: 'noAnswer' }
   | { kind: 'serverError' };
 
@@ -58,7 +59,11 @@ export async function sendCommand<T = unknown>(
   if (!response) return { kind: 'noAnswer' };
   const answer = response.data;
   const message = readText(answer.message);
-  if (answer.status !== 'OK') return { kind: 'fail', message };
+  if (answer.status !== 'OK') {
+    return typeof answer.code === 'number'
+      ? { kind: 'fail', message, code: answer.code }
+      : { kind: 'fail', message };
+  }
   const result = decode ? decode(answer.result, answer) : (answer.result as T);
   return { kind: 'ok', result, message };
 }

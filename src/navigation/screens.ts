@@ -10,11 +10,13 @@ import RoutePlaceholder from './RoutePlaceholder';
 
 // Account and access
 export const Login = lazyScreen(() => import('../screens/account/Login'));
-export const ForgotPassword = RoutePlaceholder;
+export const ForgotPassword = lazyScreen(() => import('../screens/account/ForgotPassword'));
 export const RegisterNavigator = RoutePlaceholder;
-export const LocalAuth = RoutePlaceholder;
-export const AnimationSavedLoginUser = RoutePlaceholder;
-export const SavedUserLogin = RoutePlaceholder;
+export const LocalAuth = lazyScreen(() => import('../screens/account/LocalAuth'));
+export const AnimationSavedLoginUser = lazyScreen(
+  () => import('../screens/account/AnimationSavedLoginUser'),
+);
+export const SavedUserLogin = lazyScreen(() => import('../screens/account/SavedUserLogin'));
 export const AgreeToUpdatedTerms = lazyScreen(
   () => import('../screens/account/AgreeToUpdatedTerms'),
 );
@@ -29,11 +31,15 @@ export const Profile = lazyScreen(() => import('../screens/account/Profile'));
 export const EditAvatar = lazyScreen(() => import('../screens/account/EditAvatar'));
 export const SettingsRow = lazyScreen(() => import('../screens/account/SettingsRow'));
 export const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword'));
-export const EasyAuthorization = RoutePlaceholder;
-export const PassCodeFirstStep = RoutePlaceholder;
-export const PassCodeSecondStep = RoutePlaceholder;
-export const DeleteEasyAuthorization = RoutePlaceholder;
-export const LocalAuthorizationSuggest = RoutePlaceholder;
+export const EasyAuthorization = lazyScreen(() => import('../screens/account/EasyAuthorization'));
+export const PassCodeFirstStep = lazyScreen(() => import('../screens/account/PassCodeFirstStep'));
+export const PassCodeSecondStep = lazyScreen(() => import('../screens/account/PassCodeSecondStep'));
+export const DeleteEasyAuthorization = lazyScreen(
+  () => import('../screens/account/DeleteEasyAuthorization'),
+);
+export const LocalAuthorizationSuggest = lazyScreen(
+  () => import('../screens/account/LocalAuthorizationSuggest'),
+);
 export const DeleteAccount = lazyScreen(() => import('../screens/account/DeleteAccount'));
 export const DeleteAccountConfirmation = lazyScreen(
   () => import('../screens/account/DeleteAccountConfirmation'),

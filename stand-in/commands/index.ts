@@ -4,6 +4,7 @@ import { deliveryCommands } from './delivery';
 import { helpCommands } from './help';
 import { packageDetailCommands } from './packageDetails';
 import { parcelCommands } from './parcels';
+import { passwordResetCommands } from './passwordReset';
 import { profileCommands } from './profile';
 import { pickUpCommands } from './pickUp';
 import { paymentCommands } from './payments';
@@ -22,6 +23,7 @@ const areas: Record<string, CommandMap> = {
   pickUp: pickUpCommands,
   payments: paymentCommands,
   courier: courierCommands,
+  passwordReset: passwordResetCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

@@ -47,6 +47,11 @@ describe('sendCommand', () => {
     ],
     ['FAIL without a message', () => answering({ status: 'FAIL' }), { kind: 'fail', message: '' }],
     [
+      "a refused sign-in's code",
+      () => answering({ status: 'FAIL', message: '_INVALID_USER_OR_PASSWORD', code: 100 }),
+      { kind: 'fail', message: '_INVALID_USER_OR_PASSWORD', code: 100 },
+    ],
+    [
       'a status that is not OK',
       () => answering({ status: 'ERROR', message: 7 }),
       { kind: 'fail', message: '' },

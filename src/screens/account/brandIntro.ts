@@ -18,18 +18,41 @@ export type IntroMember =
  * little faster), the row moves up, then the form and last the buttons fade in.
  */
 export function introMembers(word: string = BRAND_WORD): IntroMember[] {
-  const letters = [...word].map((_, index): IntroMember => ({
-    target: 'letter',
-    index,
-    to: -40,
-    duration: 250 - 5 * index,
-  }));
+  const letters = letterMembers(word);
   return [
     { target: 'brandOpacity', to: 1, duration: 2000 },
     ...letters,
     { target: 'rowOffset', to: -150, duration: 600 },
     { target: 'formOpacity', to: 1, duration: 1000 },
     { target: 'buttonsOpacity', to: 1, duration: 1000 },
+  ];
+}
+
+/** Each letter rises, the later ones a little faster. */
+function letterMembers(word: string): LetterMember[] {
+  return [...word].map((_, index) => ({
+    target: 'letter',
+    index,
+    to: -40,
+    duration: 250 - 5 * index,
+  }));
+}
+
+type LetterMember = Extract<IntroMember, { target: 'letter' }>;
+
+/** The members of the remembered-user intro: there is no button block of its own. */
+export type RememberedIntroMember = Exclude<IntroMember, { target: 'buttonsOpacity' }>;
+
+/**
+ * The remembered-user screen's intro: as the sign-in form's, but the row rises higher (200) and
+ * the whole form fades in at once, over 2000 ms.
+ */
+export function rememberedUserIntroMembers(word: string = BRAND_WORD): RememberedIntroMember[] {
+  return [
+    { target: 'brandOpacity', to: 1, duration: 2000 },
+    ...letterMembers(word),
+    { target: 'rowOffset', to: -200, duration: 600 },
+    { target: 'formOpacity', to: 1, duration: 2000 },
   ];
 }
 

@@ -1,11 +1,12 @@
 import { endSession } from '../../app/endSession';
 import { secureStorage } from '../../platform/secureStorage';
 import { plainStorage } from '../../platform/storage';
+import { WRONG_PASSCODE_COUNT_KEY } from './quickSignInStorage';
 
 /**
  * What a deleted account leaves on the phone: the credentials and flags of its sign-in (the
  * remembered choice, the password, the passcode and biometric sign-in with the e-mail they
- * belong to) would offer the next visitor a sign-in that can no longer work, and its picture
+ * belong to, and the count of wrong passcodes) would offer the next visitor a sign-in that can no longer work, and its picture
  * would greet them.
  */
 export const DELETED_SECURE_KEYS = [
@@ -14,6 +15,7 @@ export const DELETED_SECURE_KEYS = [
   'code',
   'hasLocalAuth',
   'userEmail',
+  WRONG_PASSCODE_COUNT_KEY,
 ] as const;
 export const DELETED_PLAIN_KEYS = ['avatar'] as const;
 

@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { needsTermsAcceptance } from './customerAgreement';
+import { clearWrongPasscodeCount } from './quickSignInStorage';
 import { storeSession } from './session';
 
 export type SignInForm = { userName: string; password: string; remember: boolean };
@@ -86,6 +87,8 @@ export async function signIn(form: SignInForm): Promise<SignInOutcome> {
   saveUserName(form.userName);
   savePassword(form.password);
   saveRemember(form.remember);
+  // The password proved the customer: wrong passcodes before it no longer count.
+  void clearWrongPasscodeCount();
 
   const info = await sendCommand({ command: 'get_customer_info', token }, undefined, (raw) =>
     decodeCustomerInfo(raw),
