@@ -1,12 +1,12 @@
 // Cuts the web build's font files down to what the app can draw; the phone keeps the full files.
 //   text fonts     assets/fonts/*.otf, *.ttf -> assets/fonts/web/*.ttf, with the characters below
 //   FontAwesome    the icon set's font       -> assets/fonts/web/FontAwesome.ttf, with the glyphs
-//                                                 the app names (FONT_AWESOME_GLYPHS)
+//                                                 of src/components/icons/standardIconSet.ts
 // The files are committed; src/app/fonts.web.ts registers them. Run this after changing a font,
 // the character set, the icon list or a built-in text with a character the set lacks:
 //   node scripts/subset-web-fonts.mjs          (writes the files)
 //   node scripts/subset-web-fonts.mjs --check  (fails when a file is not what it would write)
-import { readdirSync, readFileSync, existsSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readFileSync, existsSync, writeFileSync, mkdirSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
@@ -28,9 +28,6 @@ const TEXT_RANGES = [
   [0x2000, 0x206f], // General Punctuation: dashes, „quotes“, ellipsis, bullet
   [0x20a0, 0x20cf], // Currency Symbols: "₾" (and "€", "₺" where a font has them)
 ];
-
-// Glyph names the app draws from the FontAwesome set (Checkbox's tick).
-const FONT_AWESOME_GLYPHS = ['check'];
 
 const iconSetDir = dirname(require.resolve('@expo/vector-icons/package.json'));
 const fontAwesomeDir = join(iconSetDir, 'build', 'vendor', 'react-native-vector-icons');
@@ -59,33 +56,28 @@ function builtInTextCharacters() {
   return [...new Set(texts.join(''))].filter((c) => c >= ' ').join('');
 }
 
+/**
+ * The glyphs the app draws from the FontAwesome set: the table of its cut-down icon set
+ * (src/components/icons/standardIconSet.ts), each checked against the set's own glyph map.
+ */
 function fontAwesomeText() {
   const glyphMap = JSON.parse(
     readFileSync(join(fontAwesomeDir, 'glyphmaps', 'FontAwesome.json'), 'utf8'),
   );
-  return FONT_AWESOME_GLYPHS.map((name) => {
-    if (!Object.hasOwn(glyphMap, name)) throw new Error(`FontAwesome has no glyph "${name}"`);
-    return String.fromCodePoint(glyphMap[name]);
-  }).join('');
-}
-
-/** FontAwesome glyph names written in the app's components (`<FontAwesome name="..."`). */
-function fontAwesomeNamesInSource() {
-  const names = new Set();
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (/\.tsx?$/.test(entry.name)) {
-        const code = readFileSync(full, 'utf8');
-        for (const match of code.matchAll(/<FontAwesome\b[^>]*?\bname=["']([^"']+)["']/g)) {
-          names.add(match[1]);
-        }
+  const table = readFileSync(
+    join(root, 'src', 'components', 'icons', 'standardIconSet.ts'),
+    'utf8',
+  );
+  const glyphs = [...table.matchAll(/\b([\w-]+): 0x([0-9a-f]+)\b/gi)];
+  if (glyphs.length === 0) throw new Error('standardIconSet.ts lists no glyphs');
+  return glyphs
+    .map(([, name, code]) => {
+      if (glyphMap[name] !== parseInt(code, 16)) {
+        throw new Error(`FontAwesome's glyph "${name}" is not 0x${code} in standardIconSet.ts`);
       }
-    }
-  };
-  walk(join(root, 'src'));
-  return [...names];
+      return String.fromCodePoint(glyphMap[name]);
+    })
+    .join('');
 }
 
 const textCharacters = rangeText() + builtInTextCharacters();
@@ -109,14 +101,6 @@ const WEB_FONTS = [
 
 const checkOnly = process.argv.includes('--check');
 const problems = [];
-
-const unlisted = fontAwesomeNamesInSource().filter((name) => !FONT_AWESOME_GLYPHS.includes(name));
-if (unlisted.length) {
-  problems.push(
-    `FontAwesome glyphs drawn but not in FONT_AWESOME_GLYPHS: ${unlisted.join(', ')} ` +
-      '(add them in scripts/subset-web-fonts.mjs and run it)',
-  );
-}
 
 if (!checkOnly) mkdirSync(webDir, { recursive: true });
 for (const font of WEB_FONTS) {

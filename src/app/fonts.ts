@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StandardIcon } from '../components/icons/standardIconSet';
 
 import { fontFamilies } from './fontFamilies';
 
@@ -10,5 +10,5 @@ export const appFonts = fontFamilies({
   brand: require('../../assets/fonts/suissnord.otf'),
   icons: require('../../assets/fonts/icomoon/icomoon.ttf'),
   mono: require('../../assets/fonts/SpaceMono-Regular.ttf'),
-  iconSet: FontAwesome.font,
+  iconSet: StandardIcon.font,
 });

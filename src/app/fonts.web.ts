@@ -1,15 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { standardIconFamily } from '../components/icons/standardIconSet';
 
 import { fontFamilies } from './fontFamilies';
-
-// The icon set draws in its own family; registering that family first keeps it from loading
-// its full font when a glyph first shows.
-const [iconSetFamily] = Object.keys(FontAwesome.font);
 
 /**
  * Every font family the app registers at start. In the browser each file carries only the glyphs
  * the app can draw (cut by scripts/subset-web-fonts.mjs); the icon font is ours and holds only
- * the app's glyphs already.
+ * the app's glyphs already. The standard icon set draws in its own family; registering that
+ * family first keeps it from loading its full font when a glyph first shows.
  */
 export const appFonts = fontFamilies({
   roman: require('../../assets/fonts/web/roman.ttf'),
@@ -18,5 +15,5 @@ export const appFonts = fontFamilies({
   brand: require('../../assets/fonts/web/suissnord.ttf'),
   icons: require('../../assets/fonts/icomoon/icomoon.ttf'),
   mono: require('../../assets/fonts/web/SpaceMono-Regular.ttf'),
-  iconSet: { [iconSetFamily]: require('../../assets/fonts/web/FontAwesome.ttf') },
+  iconSet: { [standardIconFamily]: require('../../assets/fonts/web/FontAwesome.ttf') },
 });

@@ -1,5 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { StandardIcon } from './icons/standardIconSet';
 
 export interface CheckboxProps {
   active?: boolean;
@@ -19,7 +20,7 @@ export function Checkbox({ active = false, onPress, accessibilityLabel, testID }
       accessibilityState={{ checked: active }}
       style={[styles.circle, active && styles.ticked]}
     >
-      {active ? <FontAwesome name="check" size={20} color="#fff" /> : null}
+      {active ? <StandardIcon name="check" size={20} color="#fff" /> : null}
     </Pressable>
   );
 }
