@@ -8,7 +8,7 @@ import {
   ticketPostRefreshes,
   type TicketAttachmentChoice,
   type TicketPost,
-} from '../../api/helpDesk';
+} from '../../api/helpDeskPosts';
 import { useSessionCustomer } from '../../app/useSessionCustomer';
 import { FormField } from '../../components/forms/FormField';
 import { FormScreen } from '../../components/forms/FormScreen';

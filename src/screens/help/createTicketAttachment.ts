@@ -1,4 +1,4 @@
-import type { TicketAttachmentChoice } from '../../api/helpDesk';
+import type { TicketAttachmentChoice } from '../../api/helpDeskPosts';
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedImage } from '../../platform/imagePicker';
 
