@@ -9,7 +9,6 @@ import {
   type TicketAttachmentChoice,
   type TicketPost,
 } from '../../api/helpDeskPosts';
-import { useSessionCustomer } from '../../app/useSessionCustomer';
 import { FormField } from '../../components/forms/FormField';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { Icon } from '../../components/Icon';
@@ -20,6 +19,7 @@ import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { documentAttachment, pictureAttachment } from './createTicketAttachment';
 import { CreateTicketPriority } from './CreateTicketPriority';
+import { useHelpDeskEmail } from './useHelpDeskEmail';
 
 export type CreateTicketProps = ScreenProps<'CreateTicket'>;
 
@@ -36,7 +36,7 @@ export default function CreateTicket({ navigation, route }: CreateTicketProps) {
   const t = useT();
   const params = route.params;
   const isReply = 'isReply' in params && params.isReply;
-  const email = useSessionCustomer().profile?.email ?? '';
+  const { email } = useHelpDeskEmail(!isReply);
   const [priority, setPriority] = useState(1);
   const [listOpen, setListOpen] = useState(false);
   const [attachment, setAttachment] = useState<TicketAttachmentChoice | null>(null);
