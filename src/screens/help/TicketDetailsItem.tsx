@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
 import type { TicketAttachment } from '../../api/helpDesk';
+import { displayError } from '../../components/alerts';
 import { HtmlText } from '../../components/HtmlText';
 import { Icon } from '../../components/Icon';
 import { ImageViewer } from '../../components/ImageViewer';
@@ -47,13 +49,14 @@ export function TicketDetailsItem({
   const content = entryContent(entry);
   const pictures = viewerPictures(entry.attachments);
 
-  const openAttachment = (attachment: TicketAttachment) => {
+  const openAttachment = async (attachment: TicketAttachment) => {
     if (opensInViewer(attachment) && pictures.length > 0) {
       setViewerOpen(true);
       return;
     }
-    // An address the phone cannot open does nothing.
-    void openExternalLink(attachment.attachment_url).catch(() => undefined);
+    // A press that opens nothing (an address the phone cannot open, or none) says so.
+    const opened = await openExternalLink(attachment.attachment_url).catch(() => false);
+    if (!opened) displayError(t(NO_ANSWER_TEXT_KEY));
   };
 
   const statusText = status !== null ? t(statusKey(status)) : '';
@@ -80,7 +83,7 @@ export function TicketDetailsItem({
         <Pressable
           key={`${index}-${attachment.attachment_url}`}
           style={styles.attachment}
-          onPress={() => openAttachment(attachment)}
+          onPress={() => void openAttachment(attachment)}
           accessibilityRole="button"
           testID={`${testID}-attachment`}
         >
