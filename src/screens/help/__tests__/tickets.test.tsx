@@ -4,13 +4,14 @@ import { freshDeskRequest, type FreshDeskOptions } from '../../../api/client';
 import { decodeCustomerInfo } from '../../../api/customerInfo';
 import { queryClient } from '../../../api/queryClient';
 import { openExternalLink } from '../../../platform/links';
+import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
 import CreateTicket from '../CreateTicket';
 import TicketDetails from '../TicketDetails';
 import Tickets from '../Tickets';
 
 jest.mock('../../../api/client', () => ({
-  ...jest.requireActual('../../../api/client'),
+  ...jest.requireActual('../../../test/backend').mockedClient(),
   freshDeskRequest: jest.fn(),
 }));
 jest.mock('../../../platform/links', () => ({
@@ -41,6 +42,7 @@ const AGENT = 88000001;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  backend.reset();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -77,6 +79,8 @@ describe('Tickets', () => {
       command: 'tickets',
       params: { email: 'good@kelvaro.test', page: 1 },
     });
+    // The session's record gives the address: it is not read again.
+    expect(backend.calls('get_customer_info')).toEqual([]);
 
     fireEvent.press(row);
     expect(currentRoute()).toEqual({
@@ -88,11 +92,35 @@ describe('Tickets', () => {
     expect(currentRoute()).toEqual({ name: 'CreateTicket', params: { fromAddTicket: true } });
   });
 
-  it('waits for the customer record before it asks', async () => {
+  it('without the customer record it reads the record, and asks with its address', async () => {
     helpDesk({ tickets });
+    const record = backend.hold('get_customer_info');
     renderScreen(Tickets, { name: 'Tickets', userInfo: { autoAuth: true } });
     expect(await screen.findByTestId('tickets-loading')).toBeTruthy();
     expect(request).not.toHaveBeenCalled();
+    await act(() =>
+      record.release({
+        status: 'OK',
+        message: '',
+        result: { profile: { email: 'late@kelvaro.test' } },
+      }),
+    );
+    expect(await screen.findByTestId('ticket-1031')).toBeTruthy();
+    expect(request).toHaveBeenCalledWith({
+      command: 'tickets',
+      params: { email: 'late@kelvaro.test', page: 1 },
+    });
+  });
+
+  it('a customer record that cannot be read says so, with a retry, instead of waiting for good', async () => {
+    helpDesk({ tickets });
+    renderScreen(Tickets, { name: 'Tickets', userInfo: { autoAuth: true } });
+    const failure = await screen.findByTestId('tickets-no-customer');
+    expect(within(failure).getByText('t(_CONNECTION_PROBLEM)')).toBeTruthy();
+    expect(request).not.toHaveBeenCalled();
+    backend.ok('get_customer_info', { profile: { email: 'good@kelvaro.test' } });
+    fireEvent.press(screen.getByTestId('tickets-no-customer-retry'));
+    expect(await screen.findByTestId('ticket-1031')).toBeTruthy();
   });
 
   it('an empty first page says there are none, under the add button', async () => {
@@ -156,7 +184,7 @@ describe('TicketDetails', () => {
 
   it('shows the ticket and its public entries; a JPEG opens the viewer, a PDF its address', async () => {
     helpDesk({ 'tickets/1031': ticket, 'tickets/1031/conversations': conversation });
-    renderScreen(TicketDetails, { name: 'TicketDetails', params });
+    const { banners } = renderScreen(TicketDetails, { name: 'TicketDetails', params });
     const first = await screen.findByTestId('ticket-entry-first');
     expect(within(first).getByText('t(_you)')).toBeTruthy();
     expect(within(first).getByText('#1031 t(_STATUS): t(tkt_status_3)')).toBeTruthy();
@@ -168,9 +196,15 @@ describe('TicketDetails', () => {
     const [jpeg, pdf] = screen.getAllByTestId('ticket-entry-1-attachment');
     fireEvent.press(pdf);
     expect(openExternalLink).toHaveBeenCalledWith('http://help.test/files/receipt.pdf');
+    // An address the phone will not open says so rather than doing nothing.
+    (openExternalLink as jest.Mock).mockResolvedValueOnce(false);
+    fireEvent.press(pdf);
+    await waitFor(() =>
+      expect(banners).toEqual([expect.objectContaining({ message: 't(_key_error_occured)' })]),
+    );
     fireEvent.press(jpeg);
     expect(await screen.findByTestId('ticket-entry-1-viewer')).toBeTruthy();
-    expect(openExternalLink).toHaveBeenCalledTimes(1);
+    expect(openExternalLink).toHaveBeenCalledTimes(2);
   });
 
   it('a ticket without an answer shows a failure with a retry, and the reply stays', async () => {
