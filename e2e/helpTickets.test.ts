@@ -50,11 +50,21 @@ async function assertKeyNeverShown(console: ConsoleCollector): Promise<void> {
   }
 }
 
+/**
+ * Scrolls the list to its end and lets the app answer the scroll: two frames for the list's
+ * end check to run and the page it asks for to show its spinner, then until that page is in.
+ */
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await page.waitForTimeout(300);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+  await page.getByTestId(`${testId}-more`).waitFor({ state: 'detached' });
 }
 
 async function chooseJpeg(page: Page): Promise<void> {
@@ -87,6 +97,7 @@ test("the customer's tickets, with their badges, load page by page and stop afte
   }
   await page.getByTestId('ticket-1001').waitFor();
   for (let i = 0; i < 3; i += 1) await scrollToEnd(page, 'tickets');
+  assert.equal(await page.getByTestId('tickets-more').count(), 0);
   assert.deepEqual(await ticketPages(), ['1', '2']);
   const asked = await getRequests({ command: 'tickets' });
   assert.ok(asked.every((entry) => entry.params.email === fixtureCustomers.good.userName));
