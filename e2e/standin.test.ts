@@ -323,7 +323,7 @@ describe('other services and pages', () => {
     const cases: [string, RequestInit, number][] = [
       [`${base}/api/v2/tickets`, { headers: { Authorization: basic('wrong') } }, 401],
       [
-        `${base}/api/v2/tickets`,
+        `${base}/api/v2/tickets?email=good%40kelvaro.test`,
         { headers: { Authorization: basic(testValues.helpDeskApiKey) } },
         200,
       ],

@@ -8,17 +8,21 @@ export interface UploadedFile {
   data: Buffer;
 }
 
+/** One part of a multipart body: a text field or a file. */
+export type BodyPart = { name: string; value: string } | { name: string; file: UploadedFile };
+
 export interface ParsedBody {
   /** Text fields of a multipart or url-encoded body, in order. */
   pairs: [string, string][];
   /** Members of a JSON object body, as they came. */
   json: Record<string, unknown> | null;
+  /** The files of a multipart body by field name (the last of a name). */
   files: Record<string, UploadedFile>;
-  /** Names of a multipart body's parts, text and file alike, in the order they came. */
-  partNames: string[];
+  /** Every part of a multipart body in the order it came, files among the fields. */
+  parts: BodyPart[];
 }
 
-const emptyBody = (): ParsedBody => ({ pairs: [], json: null, files: {}, partNames: [] });
+const emptyBody = (): ParsedBody => ({ pairs: [], json: null, files: {}, parts: [] });
 
 const maxBodyBytes = 25 * 1024 * 1024;
 
@@ -70,13 +74,16 @@ function parseMultipart(body: Buffer, boundary: string): ParsedBody {
       const name = /\bname="([^"]*)"/i.exec(headers)?.[1];
       const filename = /\bfilename="([^"]*)"/i.exec(headers)?.[1];
       if (name !== undefined) {
-        parsed.partNames.push(name);
         if (filename !== undefined) {
           const contentType =
             /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';
-          parsed.files[name] = { filename, contentType, data: Buffer.from(data) };
+          const file = { filename, contentType, data: Buffer.from(data) };
+          parsed.files[name] = file;
+          parsed.parts.push({ name, file });
         } else {
-          parsed.pairs.push([name, data.toString('utf8')]);
+          const value = data.toString('utf8');
+          parsed.pairs.push([name, value]);
+          parsed.parts.push({ name, value });
         }
       }
     }
@@ -216,4 +223,18 @@ export function sendText(
     'Cache-Control': 'no-store',
   });
   res.end(text);
+}
+
+export function sendBytes(
+  res: ServerResponse,
+  status: number,
+  bytes: Buffer,
+  contentType: string,
+): void {
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': bytes.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(bytes);
 }

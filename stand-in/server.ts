@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { handleControl, type StateHolder } from './controls';
 import { answerWithFault, takeFault } from './faults';
 import { buildState } from './fixtures';
-import { applyCors, parseBody, readBody, sendJson, sendText } from './http';
+import { applyCors, parseBody, readBody, sendBytes, sendJson, sendText } from './http';
 import { preloadLanguagePack } from './languagePack';
 import { handlePage } from './pages';
 import { logRequest } from './requestLog';
@@ -74,6 +74,7 @@ async function handleService(
   if (fault && (await answerWithFault(fault, command, req, res)) === 'answered') return true;
   const answer = await service.handle(request);
   if ('json' in answer) sendJson(res, answer.status, answer.json);
+  else if ('bytes' in answer) sendBytes(res, answer.status, answer.bytes, answer.contentType);
   else sendText(res, answer.status, answer.text, answer.contentType);
   return true;
 }

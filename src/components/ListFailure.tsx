@@ -11,16 +11,19 @@ import { Text } from './Text';
  */
 export function ListFailure({
   onRetry,
+  messageKey = '_key_error_loading_data',
   testID = 'list-failure',
 }: {
   onRetry: () => void;
+  /** The text key of the reason, where a screen names its own. */
+  messageKey?: string;
   testID?: string;
 }) {
   const t = useT();
   return (
     <View style={styles.container} testID={testID}>
       <Text align="center" style={styles.text}>
-        {t('_key_error_loading_data')}
+        {t(messageKey)}
       </Text>
       <Button
         type="secondary"

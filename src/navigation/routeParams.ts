@@ -170,9 +170,11 @@ export type RootStackParamList = {
   AddComment: { data: Package; packageStatus: PackageStatus; previousComment?: string };
   DeleteAccount: undefined;
   Tickets: undefined;
-  TicketDetails: { id: number; status: number; requester_id: number; title?: string };
+  /** `status` and `requester_id` as the list had them; null where the help desk sent none. */
+  TicketDetails: { id: number; status: number | null; requester_id: number | null; title?: string };
   CreateTicket:
-    { fromAddTicket: true } | { isReply: true; title: string; id: number; requester_id: number };
+    | { fromAddTicket: true }
+    | { isReply: true; title: string; id: number; requester_id: number | null };
   savedUserLogin: undefined;
   /** Only `faceId` is read; callers also pass `delete` or `deleted`, which change nothing. */
   easyAuthorization: { faceId?: boolean; delete?: boolean; deleted?: boolean } | undefined;

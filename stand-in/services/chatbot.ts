@@ -186,8 +186,9 @@ function handle(req: ServiceRequest): ServiceAnswer {
 
   if (req.method !== 'POST') return json({ error: 'POST only' }, 405);
 
-  const isUpload = body.partNames.length > 0;
-  const members = isUpload ? body.partNames : Object.keys(body.json ?? {});
+  const partNames = body.parts.map((part) => part.name);
+  const isUpload = partNames.length > 0;
+  const members = isUpload ? partNames : Object.keys(body.json ?? {});
   const expected = isUpload ? ['sessionId', 'file'] : ['message', 'sessionId', 'firstName'];
   const ordered = isUpload
     ? members.length === 2 && members[0] === 'sessionId' && members[1] === 'file'

@@ -13,7 +13,9 @@ export interface ServiceRequest {
 }
 
 export type ServiceAnswer =
-  { status: number; json: unknown } | { status: number; text: string; contentType?: string };
+  | { status: number; json: unknown }
+  | { status: number; text: string; contentType?: string }
+  | { status: number; bytes: Buffer; contentType: string };
 
 export interface StandInService {
   /** Name in the request log. */

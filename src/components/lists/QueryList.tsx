@@ -72,6 +72,8 @@ export interface QueryListProps<T> extends PassedListProps<T> {
   empty: ReactElement;
   /** The placeholders until the first answer: a row shape, or an element of the screen's own. */
   skeleton?: SkeletonVariant | ReactElement;
+  /** The text key of the failed first read's reason, where the screen names its own. */
+  failureTextKey?: string;
   /** Pull to refresh reads the list again (all loaded pages, from the first). */
   refreshable?: boolean;
   testID?: string;
@@ -91,6 +93,7 @@ export function QueryList<T>({
   renderItem,
   empty,
   skeleton = 'circleAndBars',
+  failureTextKey,
   refreshable = true,
   testID = 'query-list',
   ListFooterComponent,
@@ -135,7 +138,9 @@ export function QueryList<T>({
   if (waiting) {
     emptyState = isValidElement(skeleton) ? skeleton : <SkeletonRows variant={skeleton} />;
   } else if (firstAnswer) {
-    emptyState = <ListFailure onRetry={retry} testID={`${testID}-failure`} />;
+    emptyState = (
+      <ListFailure onRetry={retry} messageKey={failureTextKey} testID={`${testID}-failure`} />
+    );
   } else {
     emptyState = empty;
   }
