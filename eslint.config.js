@@ -146,6 +146,43 @@ module.exports = defineConfig([
   },
   ...importZoneBlocks(IMPORT_ZONES),
   {
+    // The sheet, gesture, animation and tab libraries are reached through the kits of
+    // src/components/heavy: on the web build each kit is one file fetched after the sign-in form,
+    // and a static import anywhere else would pull its library into the page's first files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/heavy/**', 'src/platform/**', ...TESTS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@gorhom/*',
+                'react-native-reanimated',
+                'react-native-reanimated/*',
+                'react-native-reanimated-carousel',
+                'react-native-worklets',
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                '@react-navigation/material-top-tabs',
+                'react-native-tab-view',
+                'react-native-pager-view',
+              ],
+              allowTypeImports: true,
+              message: 'Draw it through sheetKit or tabKit of src/components/heavy.',
+            },
+            {
+              group: ['**/heavy/sheetKit', '**/heavy/tabKit'],
+              allowTypeImports: true,
+              message: 'Use sheetKit or tabKit of src/components/heavy.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Each cache key has one owner module in src/api, with its fetcher and decoder; everyone
     // else reads through that module's options (adding only `select` or `staleTime`) and its
     // invalidation helpers. Tests may seed and read the cache directly.

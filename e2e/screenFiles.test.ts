@@ -7,8 +7,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_OUT, VISITED, waitForShown } from './app';
-import { openApp, resetStandIn, setupStandIn } from './harness';
+import { SIGNED_OUT, signInThroughForm, VISITED, waitForShown } from './app';
+import { fixtureCustomers, openApp, resetStandIn, setupStandIn } from './harness';
 
 const repoDir = path.resolve(import.meta.dirname, '..');
 const scriptsDir = path.join(repoDir, 'dist', '_expo', 'static', 'js', 'web');
@@ -79,7 +79,29 @@ test('the sign-in form fetches its own file, then the home screen loads behind i
     fetched.some((name) => /^Login-/.test(name)),
     fetched.join(', '),
   );
-  // Screens nobody drew or asked for stay on the server.
-  assert.ok(!fetched.some((name) => /^(More|FileOptions|AgreeToUpdatedTerms)-/.test(name)));
+  // Screens nobody drew or asked for stay on the server, and so do the sheets' libraries.
+  assert.ok(
+    !fetched.some((name) => /^(More|FileOptions|AgreeToUpdatedTerms|sheetKit)-/.test(name)),
+    fetched.join(', '),
+  );
+  console.assertNoPageErrors();
+});
+
+test('the home screen brings its tabs, and the sheets arrive after sign-in unasked', async (t) => {
+  const { page, console } = await openApp(t, VISITED);
+  await signInThroughForm(page, fixtureCustomers.good.userName);
+  await page.getByTestId('package-card').first().waitFor();
+  // No sheet is opened: the signed-in tree fetches the sheet kit once it is idle.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/sheetKit-[0-9a-f]+\.js$/.test(entry.name)),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const fetched = await scriptsFetched(page);
+  assert.equal(fetched.filter((name) => /^sheetKit-/.test(name)).length, 1, fetched.join(', '));
+  assert.equal(fetched.filter((name) => /^tabKit-/.test(name)).length, 1, fetched.join(', '));
   console.assertNoPageErrors();
 });

@@ -14,7 +14,7 @@ import { inPolygon } from './raster.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SAMPLES = 3; // per axis
 
-// The shops with a lettermark; keep in step with src/screens/parcels/websiteLogos.ts.
+// The shops with a lettermark; keep in step with src/components/websiteLogos.ts.
 export const SHOPS = [
   'amazon.com',
   'ebay.com',

@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '../i18n/useT';
 import { Box } from './Box';
+import { sheetKit } from './heavy';
+import { KitPending } from './heavy/KitPending';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { MenuBox } from './MenuBox';
@@ -22,7 +23,8 @@ export interface BottomSheetComponentProps {
 /**
  * The frame of every sheet screen: a dimmed backdrop over the screen below, a sheet of one height
  * with a close glyph and a Cancel row. Every way out (backdrop, glyph, Cancel, dragging down)
- * leaves the screen with exactly one go-back.
+ * leaves the screen with exactly one go-back. Until the sheet library is there (the web build's
+ * first sheet), a white sheet of the same height shows a spinner; the backdrop already leaves.
  */
 export function BottomSheetComponent({
   size = 450,
@@ -34,16 +36,12 @@ export function BottomSheetComponent({
   const t = useT();
   const { leave } = useLeaveOnce();
   const snapPoints = useMemo(() => [size], [size]);
+  const kit = sheetKit.useModule();
 
-  return (
-    <View style={styles.screen} testID="bottom-sheet">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={leave}
-        accessibilityRole="button"
-        accessibilityLabel={t('_CANCEL')}
-        testID="bottom-sheet-backdrop"
-      />
+  let sheet: ReactNode;
+  if (kit.status === 'ready') {
+    const { BottomSheet, BottomSheetView } = kit.module;
+    sheet = (
       <BottomSheet
         index={0}
         snapPoints={snapPoints}
@@ -91,6 +89,21 @@ export function BottomSheetComponent({
           </Box>
         </BottomSheetView>
       </BottomSheet>
+    );
+  } else {
+    sheet = <KitPending state={kit} style={[styles.pendingSheet, { height: size }]} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="bottom-sheet">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={leave}
+        accessibilityRole="button"
+        accessibilityLabel={t('_CANCEL')}
+        testID="bottom-sheet-backdrop"
+      />
+      {sheet}
     </View>
   );
 }
@@ -98,6 +111,16 @@ export function BottomSheetComponent({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(25, 25, 25, 0.7)' },
   fill: { flex: 1 },
+  pendingSheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flex: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
   handle: { width: 64, height: 4, borderRadius: 24, backgroundColor: '#fff' },
   sheetBackground: { backgroundColor: 'transparent' },
   content: {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { GestureRoot } from '../platform/gestureRoot';
+import { sheetKit } from './heavy';
+import { KitPending } from './heavy/KitPending';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { INITIAL_VIEWER_STATE, viewerGesture, type ViewerGesture } from './viewerGestures';
+import { PHOTO_BOX } from './viewerGestures';
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -19,10 +20,6 @@ export interface ImageViewerProps {
   swipeToClose?: boolean;
   testID?: string;
 }
-
-/** How far down a pull must go to close the viewer. */
-const SWIPE_CLOSE_DISTANCE = 120;
-const PHOTO_BOX = 300;
 
 /**
  * The full-screen picture viewer: a dark veil with the picture in the middle, which can be moved,
@@ -71,18 +68,28 @@ function ViewerContent({
   const count = images.length;
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), count - 1));
   const source = images[index];
+  // The gestures come with the sheet kit; the veil, the glyphs and the counter do not wait.
+  const kit = sheetKit.useModule();
 
-  return (
-    <GestureHandlerRootView style={styles.veil} testID={testID}>
-      {source !== undefined ? (
+  let picture = null;
+  if (source !== undefined) {
+    picture =
+      kit.status === 'ready' ? (
         // A picture of its own for each page, so that moving on starts from its first size.
-        <ZoomablePicture
+        <kit.module.ZoomablePicture
           key={index}
           source={source}
           onSwipeDown={swipeToClose ? onClose : undefined}
           testID={`${testID}-picture`}
         />
-      ) : null}
+      ) : (
+        <KitPending state={kit} style={styles.pendingPicture} color="#fff" />
+      );
+  }
+
+  return (
+    <GestureRoot style={styles.veil} testID={testID}>
+      {picture}
       <Icon
         name="Group-1"
         size={33}
@@ -112,66 +119,7 @@ function ViewerContent({
           />
         </View>
       ) : null}
-    </GestureHandlerRootView>
-  );
-}
-
-function ZoomablePicture({
-  source,
-  onSwipeDown,
-  testID,
-}: {
-  source: ImageSourcePropType;
-  onSwipeDown?: () => void;
-  testID: string;
-}) {
-  // The gestures run on the JavaScript side: a photo needs no more, and the arithmetic stays in
-  // one plain function.
-  const state = useSharedValue(INITIAL_VIEWER_STATE);
-  const apply = (gesture: ViewerGesture) => {
-    state.value = viewerGesture(state.value, gesture);
-  };
-
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .averageTouches(true)
-    .onUpdate((event) => apply({ kind: 'pan', dx: event.translationX, dy: event.translationY }))
-    .onEnd((event) => {
-      apply({ kind: 'end', of: 'pan' });
-      if (
-        onSwipeDown &&
-        state.value.current.scale <= 1 &&
-        event.translationY > SWIPE_CLOSE_DISTANCE
-      ) {
-        onSwipeDown();
-      }
-    });
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onUpdate((event) => apply({ kind: 'pinch', scale: event.scale }))
-    .onEnd(() => apply({ kind: 'end', of: 'pinch' }));
-  const rotation = Gesture.Rotation()
-    .runOnJS(true)
-    .onUpdate((event) => apply({ kind: 'rotate', rotation: event.rotation }))
-    .onEnd(() => apply({ kind: 'end', of: 'rotate' }));
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd(() => apply({ kind: 'doubleTap' }));
-
-  const moved = useAnimatedStyle(() => {
-    const { x, y, scale, rotation } = state.value.current;
-    return {
-      transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate: `${rotation}rad` }],
-    };
-  });
-
-  return (
-    <GestureDetector gesture={Gesture.Simultaneous(pan, pinch, rotation, doubleTap)}>
-      <Animated.View style={[styles.box, moved]} testID={testID}>
-        <Image source={source} style={styles.picture} resizeMode="contain" />
-      </Animated.View>
-    </GestureDetector>
+    </GestureRoot>
   );
 }
 
@@ -182,8 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(60, 60, 60, 0.95)',
   },
-  box: { width: PHOTO_BOX, height: PHOTO_BOX },
-  picture: { width: '100%', height: '100%' },
+  pendingPicture: { flex: 0, width: PHOTO_BOX, height: PHOTO_BOX },
   close: { position: 'absolute', top: 55, left: 25 },
   pager: {
     position: 'absolute',

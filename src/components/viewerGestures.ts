@@ -25,6 +25,9 @@ export type ViewerGesture =
 
 const ZOOMED_SCALE = 2;
 
+/** The side of the square the photo stands in at its first size, in points. */
+export const PHOTO_BOX = 300;
+
 export function viewerGesture(state: ViewerState, gesture: ViewerGesture): ViewerState {
   const { current, saved } = state;
   switch (gesture.kind) {

@@ -1,10 +1,18 @@
 import { useEffect } from 'react';
 
+import { tabKit } from '../components/heavy';
 import * as Screens from './screens';
 
 function preload(screen: { preload(): Promise<void> }): Promise<void> {
   // A failed load shows on the screen itself when it is drawn, with a retry.
   return screen.preload().catch(() => undefined);
+}
+
+/** The home screen's code and the tab kit its package tabs are drawn with, side by side. */
+function preloadHome(): Promise<void> {
+  return Promise.all([preload(Screens.HomeScreen), tabKit.preload().catch(() => undefined)]).then(
+    () => undefined,
+  );
 }
 
 /**
@@ -15,13 +23,13 @@ function preload(screen: { preload(): Promise<void> }): Promise<void> {
 export function usePreloadFirstScreen(session: string | null | undefined): void {
   useEffect(() => {
     if (session === undefined) return;
-    void preload(session === null ? Screens.Login : Screens.HomeScreen);
+    void (session === null ? preload(Screens.Login) : preloadHome());
   }, [session]);
 }
 
 /** Once the sign-in form is there, the home screen loads behind it, ready for the sign-in. */
 export function usePreloadHomeAfterSignInForm(): void {
   useEffect(() => {
-    void preload(Screens.Login).then(() => preload(Screens.HomeScreen));
+    void preload(Screens.Login).then(preloadHome);
   }, []);
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ChatBranchCard } from '../../api/chatbot';
+import { sheetKit } from '../../components/heavy';
+import { KitPending } from '../../components/heavy/KitPending';
 import { BranchCard } from './BranchCard';
 
 export type BranchInfoProps = { data: ChatBranchCard[] };
@@ -16,20 +17,26 @@ const HEIGHT = 200;
  */
 export function BranchInfo({ data }: BranchInfoProps) {
   const [index, setIndex] = useState(0);
+  // The carousel comes with the sheet kit, which the chat waits for.
+  const kit = sheetKit.useModule();
   if (data.length === 0) return null;
   return (
     <View testID="branch-info">
-      <Carousel
-        testID="branch-carousel"
-        data={data}
-        loop
-        autoplay={false}
-        snapMode="page"
-        animation={{ type: 'timing', duration: 500 }}
-        style={styles.carousel}
-        onSnapToItem={setIndex}
-        renderItem={({ item }) => <BranchCard card={item} />}
-      />
+      {kit.status === 'ready' ? (
+        <kit.module.Carousel
+          testID="branch-carousel"
+          data={data}
+          loop
+          autoplay={false}
+          snapMode="page"
+          animation={{ type: 'timing', duration: 500 }}
+          style={styles.carousel}
+          onSnapToItem={setIndex}
+          renderItem={({ item }) => <BranchCard card={item} />}
+        />
+      ) : (
+        <KitPending state={kit} style={styles.pendingCarousel} />
+      )}
       <View style={styles.dots}>
         {data.map((_, i) => (
           <View
@@ -45,6 +52,7 @@ export function BranchInfo({ data }: BranchInfoProps) {
 
 const styles = StyleSheet.create({
   carousel: { width: WIDTH, height: HEIGHT },
+  pendingCarousel: { flex: 0, width: WIDTH, height: HEIGHT },
   dots: {
     flexDirection: 'row',
     alignItems: 'center',

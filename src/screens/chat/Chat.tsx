@@ -1,8 +1,9 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../../app/AuthContext';
+import { sheetKit, type ActionSheetHandle } from '../../components/heavy';
+import { KitPending } from '../../components/heavy/KitPending';
 import { isIos } from '../../platform/platformInfo';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addGreetingIfEmpty, clearChatbot } from '../../store/chatbotSlice';
@@ -15,8 +16,8 @@ import { UploadSheet } from './UploadSheet';
 
 /**
  * The chat: the conversation, the typing indicator while the bot answers, and the input bar.
- * The upload sheet's provider lives here rather than at the app's root, so that the sign-in
- * path never loads it.
+ * Its upload sheet and branch carousel come with the sheet kit, so the chat draws once that is
+ * there (at once on the phone; on the web build it is usually preloaded by then).
  */
 export function Chat() {
   const dispatch = useAppDispatch();
@@ -25,7 +26,7 @@ export function Chat() {
   const loading = useAppSelector((state) => state.chatbot.loading);
   const context = useAppSelector((state) => state.chatbot.context);
   const scrollRef = useRef<ScrollView>(null);
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<ActionSheetHandle>(null);
   const signedOut = useRef(false);
 
   useEffect(() => {
@@ -42,9 +43,11 @@ export function Chat() {
   }, [messages, loading, dispatch, setUserInfo]);
 
   const upload = isUploadContext(context);
+  const kit = sheetKit.useModule();
+  if (kit.status !== 'ready') return <KitPending state={kit} />;
 
   return (
-    <BottomSheetModalProvider>
+    <>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={isIos() ? 'padding' : 'height'}
@@ -75,7 +78,7 @@ export function Chat() {
         </View>
       </KeyboardAvoidingView>
       <UploadSheet sheetRef={sheetRef} />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 

@@ -1,10 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetSpringConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +5,7 @@ import { chatbotFileForm } from '../../api/chatbot';
 import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
 import { oneAtATime } from '../../api/oneAtATime';
 import { displayError } from '../../components/alerts';
+import { sheetKit, type ActionSheetHandle } from '../../components/heavy';
 import { useT } from '../../i18n/useT';
 import { chooseChatFile, type ChatUploadSource, type ChosenFile } from './chooseChatFile';
 import { CameraSvg } from './icons/CameraSvg';
@@ -21,31 +15,19 @@ import { ImageGallerySvg } from './icons/ImageGallerySvg';
 import { UploadOption } from './UploadOption';
 import { useChatSender } from './useChatSender';
 
-export type UploadSheetProps = { sheetRef: RefObject<BottomSheetModal | null> };
+export type UploadSheetProps = { sheetRef: RefObject<ActionSheetHandle | null> };
 
 const ACCENT = '#f68220';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /**
  * The chat's own action sheet for sending a file: a photo, a picture or one PDF. A refused
  * permission or a cancelled picker keeps it open and sends nothing; a file that goes up closes
- * it, right after its message is shown.
+ * it, right after its message is shown. The chat draws only once the sheet kit is there.
  */
 export function UploadSheet({ sheetRef }: UploadSheetProps) {
   const t = useT();
   const { sessionId, sendFile } = useChatSender();
-  // Slides up with a small bounce.
-  const animationConfigs = useBottomSheetSpringConfigs({ damping: 14, stiffness: 160, mass: 0.8 });
+  const kit = sheetKit.useModule();
   // One picker at a time: a second press while one is open would send twice.
   const [run] = useState(() => oneAtATime((work: () => Promise<void>) => work()));
 
@@ -76,42 +58,37 @@ export function UploadSheet({ sheetRef }: UploadSheetProps) {
       close();
     });
 
+  if (kit.status !== 'ready') return null;
+  const { ActionSheet } = kit.module;
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      enablePanDownToClose
-      animationConfigs={animationConfigs}
-      backdropComponent={Backdrop}
-    >
-      <BottomSheetView style={styles.content} testID="upload-sheet">
-        <UploadOption
-          icon={<CameraSvg width={22} height={22} color={ACCENT} />}
-          title={t('_key_take_photo')}
-          onPress={() => upload('camera')}
-          testID="upload-camera"
-        />
-        <UploadOption
-          icon={<ImageGallerySvg width={22} height={22} color={ACCENT} />}
-          title={t('_key_upload_image')}
-          onPress={() => upload('library')}
-          testID="upload-library"
-        />
-        <UploadOption
-          icon={<DocumentsSvg width={22} height={22} color={ACCENT} />}
-          title={t('_key_upload_file')}
-          onPress={() => upload('document')}
-          testID="upload-document"
-        />
-        <View style={styles.divider} />
-        <UploadOption
-          icon={<CloseSvg width={16} height={16} color={ACCENT} />}
-          title={t('_CANCEL')}
-          onPress={close}
-          testID="upload-cancel"
-        />
-        <View style={styles.spacer} />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <ActionSheet sheetRef={sheetRef} style={styles.content} testID="upload-sheet">
+      <UploadOption
+        icon={<CameraSvg width={22} height={22} color={ACCENT} />}
+        title={t('_key_take_photo')}
+        onPress={() => upload('camera')}
+        testID="upload-camera"
+      />
+      <UploadOption
+        icon={<ImageGallerySvg width={22} height={22} color={ACCENT} />}
+        title={t('_key_upload_image')}
+        onPress={() => upload('library')}
+        testID="upload-library"
+      />
+      <UploadOption
+        icon={<DocumentsSvg width={22} height={22} color={ACCENT} />}
+        title={t('_key_upload_file')}
+        onPress={() => upload('document')}
+        testID="upload-document"
+      />
+      <View style={styles.divider} />
+      <UploadOption
+        icon={<CloseSvg width={16} height={16} color={ACCENT} />}
+        title={t('_CANCEL')}
+        onPress={close}
+        testID="upload-cancel"
+      />
+      <View style={styles.spacer} />
+    </ActionSheet>
   );
 }
 

@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { useMapBranches } from '../../api/branches';
 import type { Id } from '../../api/decode';
 import { useDistricts } from '../../api/districts';
 import { useMapLockers, type Locker } from '../../api/lockers';
+import { sheetKit, tabKit } from '../../components/heavy';
+import { KitPending } from '../../components/heavy/KitPending';
 import { Pressable } from '../../components/Pressable';
 import { useT } from '../../i18n/useT';
 import { location } from '../../platform/location';
@@ -125,6 +126,12 @@ export default function Locations() {
     () => (mode === 'details' ? [hasPhotos ? '60%' : '30%'] : SNAP_POINTS[mode]),
     [mode, hasPhotos],
   );
+  // The sheet comes with the sheet kit; the map does not wait for it.
+  const kit = sheetKit.useModule();
+  // The sheet's tabs come with the tab kit: fetched beside the sheet kit, not after it.
+  useEffect(() => {
+    tabKit.preload().catch(() => undefined);
+  }, []);
 
   return (
     <View style={styles.screen} testID="locations-screen">
@@ -173,44 +180,48 @@ export default function Locations() {
           <Image source={require('../../../assets/images/location.png')} style={styles.ownGlyph} />
         </Pressable>
       </View>
-      {/* A sheet of its own per state, so each opens at its own heights. */}
-      <BottomSheet
-        key={mode}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        // The lists scroll and the pages swipe; the sheet moves by its handle.
-        enableContentPanningGesture={false}
-        handleIndicatorStyle={styles.handle}
-      >
-        <BottomSheetView style={styles.fill}>
-          {selected ? (
-            <LocationDetails place={selected} onClose={() => setSelected(null)} />
-          ) : (
-            <LocationsTabSheet
-              tab={tab}
-              onTabChange={setTab}
-              branches={branches}
-              lockers={lockers}
-              districts={districts}
-              ownPosition={ownPosition}
-              shownLockers={shownLockers}
-              districtListOpen={districtListOpen}
-              onOpenDistricts={() => setDistrictListOpen(true)}
-              onDropFilter={() => {
-                setFilter(null);
-                setDistrictListOpen(false);
-              }}
-              onChooseDistrict={(districtId) => {
-                if (lockers.data) setFilter({ districtId, chosenOn: lockers.data });
-                setDistrictListOpen(false);
-              }}
-              onSelect={select}
-            />
-          )}
-        </BottomSheetView>
-      </BottomSheet>
+      {kit.status === 'ready' ? (
+        // A sheet of its own per state, so each opens at its own heights.
+        <kit.module.BottomSheet
+          key={mode}
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          // The lists scroll and the pages swipe; the sheet moves by its handle.
+          enableContentPanningGesture={false}
+          handleIndicatorStyle={styles.handle}
+        >
+          <kit.module.BottomSheetView style={styles.fill}>
+            {selected ? (
+              <LocationDetails place={selected} onClose={() => setSelected(null)} />
+            ) : (
+              <LocationsTabSheet
+                tab={tab}
+                onTabChange={setTab}
+                branches={branches}
+                lockers={lockers}
+                districts={districts}
+                ownPosition={ownPosition}
+                shownLockers={shownLockers}
+                districtListOpen={districtListOpen}
+                onOpenDistricts={() => setDistrictListOpen(true)}
+                onDropFilter={() => {
+                  setFilter(null);
+                  setDistrictListOpen(false);
+                }}
+                onChooseDistrict={(districtId) => {
+                  if (lockers.data) setFilter({ districtId, chosenOn: lockers.data });
+                  setDistrictListOpen(false);
+                }}
+                onSelect={select}
+              />
+            )}
+          </kit.module.BottomSheetView>
+        </kit.module.BottomSheet>
+      ) : (
+        <KitPending state={kit} />
+      )}
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import type { Branch } from '../../api/branches';
 import type { Id } from '../../api/decode';
 import type { District } from '../../api/districts';
 import type { Locker } from '../../api/lockers';
+import { tabKit } from '../../components/heavy';
+import { KitPending } from '../../components/heavy/KitPending';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { LatLng, LocationPlace } from './locationPlaces';
@@ -43,6 +45,9 @@ export function LocationsTabSheet({
 }: LocationsTabSheetProps) {
   const t = useT();
   const { width } = useWindowDimensions();
+  const kit = tabKit.useModule();
+  if (kit.status !== 'ready') return <KitPending state={kit} />;
+  const { TabBar, TabView } = kit.module;
   const routes: Route[] = [
     { key: 'first', title: t('_BRANCH_SETTINGS') },
     { key: 'second', title: t('_LOCKER_SETTINGS') },

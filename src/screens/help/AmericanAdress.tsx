@@ -1,10 +1,12 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useVideoInstructionLink } from '../../api/videoInstructionLink';
 import { useWarehouseAddresses } from '../../api/warehouseAddresses';
 import { Button } from '../../components/Button';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { tabKit, type TabKit } from '../../components/heavy';
+import { KitPending } from '../../components/heavy/KitPending';
 import { SkeletonRows } from '../../components/lists/SkeletonRows';
 import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
@@ -14,49 +16,23 @@ import { NotFoundState } from './NotFoundState';
 import TableView, { type WarehouseTabParamList } from './TableView';
 import { warehousePicture } from './warehousePicture';
 
-const Tab = createMaterialTopTabNavigator<WarehouseTabParamList>();
-
 /** The addresses of the warehouses abroad, one tab per warehouse, each line to copy. */
 export default function AmericanAdress() {
   const t = useT();
   const addresses = useWarehouseAddresses();
   // Read beside the addresses, so that Turkey's link is ready by the time its tab shows.
   useVideoInstructionLink();
+  const tabs = tabKit.useModule();
   const warehouses = addresses.data;
 
   let body;
   if (warehouses && warehouses.length > 0) {
-    body = (
-      <Tab.Navigator
-        screenOptions={{
-          tabBarIndicatorStyle: { backgroundColor: Colors.primary },
-          tabBarShowIcon: true,
-          tabBarStyle: styles.tabBar,
-          tabBarItemStyle: styles.tabItem,
-        }}
-      >
-        {warehouses.map(({ id }) => (
-          // Routes are named by the warehouse id: the label follows the language, the route not.
-          <Tab.Screen
-            key={id}
-            name={id}
-            component={routeComponent(TableView)}
-            initialParams={{ itemId: id }}
-            options={{
-              tabBarLabel: ({ color }) => (
-                <Text weight="bold" style={[styles.tabLabel, { color }]}>
-                  {t(`_${id}`)}
-                </Text>
-              ),
-              tabBarIcon: () => <Image source={warehousePicture(id)} style={styles.tabPicture} />,
-              tabBarButtonTestID: `address-tab-${id}`,
-              tabBarActiveTintColor: Colors.black,
-              tabBarInactiveTintColor: Colors.grey,
-            }}
-          />
-        ))}
-      </Tab.Navigator>
-    );
+    body =
+      tabs.status === 'ready' ? (
+        <WarehouseTabs kit={tabs.module} warehouseIds={warehouses.map(({ id }) => id)} />
+      ) : (
+        <KitPending state={tabs} />
+      );
   } else if (warehouses) {
     body = <NotFoundState textKey="_DATA_NOT_FOUND" testID="addresses-empty" />;
   } else if (addresses.isPending) {
@@ -84,6 +60,43 @@ export default function AmericanAdress() {
       <HeaderComponent title={t('_ADDRESSES')} testID="addresses-header" />
       <View style={styles.body}>{body}</View>
     </View>
+  );
+}
+
+/** One tab per warehouse, on a navigator made from the tab kit once it is there. */
+function WarehouseTabs({ kit, warehouseIds }: { kit: TabKit; warehouseIds: string[] }) {
+  const t = useT();
+  const [Tab] = useState(() => kit.createMaterialTopTabNavigator<WarehouseTabParamList>());
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        tabBarIndicatorStyle: { backgroundColor: Colors.primary },
+        tabBarShowIcon: true,
+        tabBarStyle: styles.tabBar,
+        tabBarItemStyle: styles.tabItem,
+      }}
+    >
+      {warehouseIds.map((id) => (
+        // Routes are named by the warehouse id: the label follows the language, the route not.
+        <Tab.Screen
+          key={id}
+          name={id}
+          component={routeComponent(TableView)}
+          initialParams={{ itemId: id }}
+          options={{
+            tabBarLabel: ({ color }) => (
+              <Text weight="bold" style={[styles.tabLabel, { color }]}>
+                {t(`_${id}`)}
+              </Text>
+            ),
+            tabBarIcon: () => <Image source={warehousePicture(id)} style={styles.tabPicture} />,
+            tabBarButtonTestID: `address-tab-${id}`,
+            tabBarActiveTintColor: Colors.black,
+            tabBarInactiveTintColor: Colors.grey,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
   );
 }
 

@@ -9,8 +9,12 @@ import {
   type CustomerCutDownSave,
 } from '../../api/cutDown';
 import { useCommandMutation } from '../../api/command';
-import { CutDownDialog } from './CutDownDialog';
-import { AUTOMATIC_CUT_DOWN_STEPS, automaticFirstStep, newAutomaticValue } from './cutDownSteps';
+import { CutDownDialog } from '../../components/cutDown/CutDownDialog';
+import {
+  AUTOMATIC_CUT_DOWN_STEPS,
+  automaticFirstStep,
+  newAutomaticValue,
+} from '../../components/cutDown/cutDownSteps';
 
 export interface CustomModalProps {
   /** The account-wide value: 0 off, any other number on. */

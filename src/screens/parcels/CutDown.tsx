@@ -14,8 +14,8 @@ import { ListFailure } from '../../components/ListFailure';
 import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';
 import { CustomModal } from './CustomModal';
-import { CutDownSwitchPicture } from './CutDownSwitchPicture';
-import { automaticCutDownValue } from './cutDownSteps';
+import { CutDownSwitchPicture } from '../../components/cutDown/CutDownSwitchPicture';
+import { automaticCutDownValue } from '../../components/cutDown/cutDownSteps';
 
 /** The automatic cut-down value of an answer that is "OK", else null. */
 function valueOf(answer: CustomerInfoAnswer | undefined): number | null {

@@ -7,8 +7,12 @@ import {
 } from '../../api/cutDown';
 import { useCommandMutation } from '../../api/command';
 import type { Id } from '../../api/decode';
-import { CutDownDialog } from './CutDownDialog';
-import { isPackageCutDownOn, PACKAGE_CUT_DOWN_STEPS, packageFirstStep } from './cutDownSteps';
+import { CutDownDialog } from '../../components/cutDown/CutDownDialog';
+import {
+  isPackageCutDownOn,
+  PACKAGE_CUT_DOWN_STEPS,
+  packageFirstStep,
+} from '../../components/cutDown/cutDownSteps';
 
 export interface CutDownModalProps {
   packageID: Id;

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/routeParams';
 import { CountryFlag } from './CountryFlag';
 import { aliasText, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
 import { ParcelLogo } from './ParcelLogo';
-import { useCurrencies } from './useCurrencies';
+import { useCurrencies } from '../../app/useCurrencies';
 
 export interface PackageCardProps {
   data: Package;

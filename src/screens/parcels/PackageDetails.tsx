@@ -10,8 +10,8 @@ import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { CutDownModal } from './CutDownModal';
-import { isPackageCutDownOn } from './cutDownSteps';
-import { CutDownSwitchPicture } from './CutDownSwitchPicture';
+import { isPackageCutDownOn } from '../../components/cutDown/cutDownSteps';
+import { CutDownSwitchPicture } from '../../components/cutDown/CutDownSwitchPicture';
 import { CommentBlock } from './details/CommentBlock';
 import { CourierBar } from './details/CourierBar';
 import { CutDownPhotos } from './details/CutDownPhotos';
@@ -22,7 +22,7 @@ import { PaidInvoiceSection } from './details/PaidInvoiceSection';
 import { PurchaseInvoices } from './details/PurchaseInvoices';
 import { ShipperCard } from './details/ShipperCard';
 import { isDeclarationEditable, showsCourierBar, showsCutDownRow } from './packageDetailsRules';
-import { useCurrencies } from './useCurrencies';
+import { useCurrencies } from '../../app/useCurrencies';
 
 export type PackageDetailsProps = ScreenProps<'packageDetails'>;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
 import { Picture } from '../../platform/picture';
-import { getWebsiteLogo } from './websiteLogos';
+import { getWebsiteLogo } from '../../components/websiteLogos';
 
 export interface ParcelLogoProps {
   /** The shop's domain; '' draws the fallback picture. */

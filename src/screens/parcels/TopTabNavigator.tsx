@@ -1,7 +1,6 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Animated } from 'react-native';
 
 import {
@@ -12,6 +11,8 @@ import {
 import { packageCategoriesQueryOptions } from '../../api/packageDescriptions';
 import type { PackageTabRoute } from '../../api/packages';
 import { getCachedToken } from '../../api/queryClient';
+import { tabKit, type TabKit } from '../../components/heavy';
+import { KitPending } from '../../components/heavy/KitPending';
 import { routeComponent } from '../../navigation/routeTypes';
 import { plainStorage } from '../../platform/storage';
 import { choosePopup } from '../account/popupRoute';
@@ -39,8 +40,6 @@ const TAB_SCREENS = {
 } satisfies Record<PackageTabRoute, unknown>;
 
 type PackageTabParamList = Record<PackageTabRoute, PackageTabParams>;
-
-const Tab = createMaterialTopTabNavigator<PackageTabParamList>();
 
 export interface TopTabNavigatorProps {
   /** The account block's scroll handler; every list feeds it. */
@@ -95,6 +94,29 @@ export function TopTabNavigator({ onScroll, headerHeight }: TopTabNavigatorProps
     return table;
   }, [result]);
 
+  // The tabs come with the tab kit, which the home screen's preload fetches beside its own code.
+  const kit = tabKit.useModule();
+  if (kit.status !== 'ready') return <KitPending state={kit} />;
+  return (
+    <PackageTabs
+      kit={kit.module}
+      listeners={listeners}
+      entries={entries}
+      onScroll={onScroll}
+      headerHeight={headerHeight}
+    />
+  );
+}
+
+interface PackageTabsProps extends TopTabNavigatorProps {
+  kit: TabKit;
+  listeners: { state: () => void };
+  entries: Readonly<Record<string, TabBarEntry>>;
+}
+
+/** The tab navigator itself, made from the tab kit once it is there. */
+function PackageTabs({ kit, listeners, entries, onScroll, headerHeight }: PackageTabsProps) {
+  const [Tab] = useState(() => kit.createMaterialTopTabNavigator<PackageTabParamList>());
   return (
     <Tab.Navigator
       initialRouteName="awaiting"

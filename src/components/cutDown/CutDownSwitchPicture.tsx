@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
+import { Pressable } from '../Pressable';
 
 const SWITCH_ON = require('../../../assets/images/switch/on.png');
 const SWITCH_OFF = require('../../../assets/images/switch/off.png');

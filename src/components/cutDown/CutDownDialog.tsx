@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { CutDownFlag } from '../../api/cutDown';
-import { DialogFrame } from '../../components/DialogFrame';
-import { Pressable } from '../../components/Pressable';
-import { Text } from '../../components/Text';
+import { DialogFrame } from '../DialogFrame';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { openCutDownAgreement } from './cutDownAgreement';

@@ -1,4 +1,4 @@
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useSessionCustomer } from './useSessionCustomer';
 
 const NO_CURRENCIES: Readonly<Record<string, string>> = {};
 
