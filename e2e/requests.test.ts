@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { parcelsOf } from '../stand-in/fixtures/parcels';
 import { findCustomerByUserName } from '../stand-in/state';
 import {
+  openSignedIn,
   SIGNED_IN,
   SIGNED_OUT,
   signInThroughForm,
@@ -19,7 +20,6 @@ import {
   clearFaults,
   fixtureCustomers,
   getRequests,
-  openApp,
   resetStandIn,
   setFault,
   setupStandIn,
@@ -84,8 +84,7 @@ function parcelTexts(userName: string): string[] {
 }
 
 test('after the backend ends a session, the next customer never sees a parcel of the first', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   // Every list of the first customer has been read into the cache.
   for (const route of ['awaiting', 'usaWar', 'pending', 'arrived', 'received']) {
     await page.getByTestId(`tab-${route}`).click();
@@ -121,8 +120,7 @@ test('after the backend ends a session, the next customer never sees a parcel of
 });
 
 test('every GET carries the form content type, and every tab refresh sends the version', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   const withVersion = async () =>
     (await getRequests({ command: 'get_customer_info' })).filter(
       (entry) => entry.params.version === '1.0.0',

@@ -3,15 +3,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { backgroundAndReturn, signInThroughForm, VISITED } from './app';
-import {
-  fixtureCustomers,
-  getRequests,
-  openApp,
-  resetStandIn,
-  setupStandIn,
-  type RequestLogEntry,
-} from './harness';
+import { backgroundAndReturn, openSignedIn } from './app';
+import { getRequests, resetStandIn, setupStandIn, type RequestLogEntry } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
@@ -43,8 +36,7 @@ const HOME_READS = [
 const commandsOf = (entries: RequestLogEntry[]) => entries.map((entry) => entry.command);
 
 test('hiding and showing the browser tab re-reads no list and no customer record', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await page.getByTestId('package-card').first().waitFor({ state: 'visible' });
   await waitUntil('the home has sent its reads', async () => {
     const sent = new Set(commandsOf(await getRequests()));
