@@ -24,20 +24,13 @@ import {
   setFault,
   setupStandIn,
   standIn,
+  waitUntil,
 } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitUntil(what: string, check: () => Promise<boolean>, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await pause(100);
-  }
-}
 
 /** The sign-in button shows its title again (while busy it shows only a spinner). */
 async function signInButtonFree(page: Page): Promise<boolean> {

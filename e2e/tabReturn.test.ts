@@ -4,20 +4,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { backgroundAndReturn, openSignedIn } from './app';
-import { getRequests, resetStandIn, setupStandIn, type RequestLogEntry } from './harness';
+import {
+  getRequests,
+  resetStandIn,
+  setupStandIn,
+  waitUntil,
+  type RequestLogEntry,
+} from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitUntil(what: string, check: () => Promise<boolean>, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await pause(100);
-  }
-}
 
 // Every read the signed-in home makes at its start; once each was sent, none is sent again
 // unless something asks for it.
