@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { SIGNED_IN, submitSignIn, VISITED, waitForShown } from './app';
+import { openSignedIn, SIGNED_IN, waitForShown } from './app';
 import {
   failCommand,
   fixtureCustomers,
   getRequests,
-  openApp,
   resetStandIn,
   setFault,
   setupStandIn,
@@ -17,11 +14,12 @@ import {
 setupStandIn();
 beforeEach(() => resetStandIn());
 
-async function signInTo(page: Page, userName: string, shown: string): Promise<void> {
-  await page.getByTestId('login-submit').waitFor();
-  await submitSignIn(page, userName);
-  await page.getByTestId(shown).waitFor();
-}
+const { popup, cutDownConsent, confirmation } = fixtureCustomers;
+
+// Sign-ins that end on a pop-up rather than the home.
+const NOTIFICATION_FIRST = { shown: '[data-testid="pop-notification"]' };
+const CONSENT_FIRST = { shown: '[data-testid="cut-down-consent"]' };
+const CONFIRMATION_FIRST = { shown: '[data-testid="confirmation"]' };
 
 /** The answers the stand-in got for a pop-up command, as sent. */
 async function answers(command: string): Promise<Record<string, unknown>[]> {
@@ -29,8 +27,7 @@ async function answers(command: string): Promise<Record<string, unknown>[]> {
 }
 
 test('a notification is answered with its button and the home shows', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInTo(page, fixtureCustomers.popup.userName, 'pop-notification');
+  const { page, console } = await openSignedIn(t, popup.userName, NOTIFICATION_FIRST);
   assert.equal(await page.getByTestId('pop-notification-header').innerText(), 'CUSTOMS NOTICE');
   assert.match(await page.getByTestId('pop-notification-body').innerText(), /purchase invoice/);
   await page.getByTestId('popup-buttons-OK').click();
@@ -44,8 +41,7 @@ test('a notification is answered with its button and the home shows', async (t) 
 
 test('a customer with a notification and a confirmation answers one after the other', async (t) => {
   await resetStandIn('popups');
-  const { page, console } = await openApp(t, VISITED);
-  await signInTo(page, fixtureCustomers.popup.userName, 'pop-notification');
+  const { page, console } = await openSignedIn(t, popup.userName, NOTIFICATION_FIRST);
   assert.equal(await page.getByTestId('confirmation').count(), 0);
   await page.getByTestId('popup-buttons-LATER').click();
   await page.getByTestId('confirmation').waitFor();
@@ -58,8 +54,7 @@ test('a customer with a notification and a confirmation answers one after the ot
 });
 
 test('the cut-down consent goes to its warning and back, and is refused from the warning', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInTo(page, fixtureCustomers.cutDownConsent.userName, 'cut-down-consent');
+  const { page, console } = await openSignedIn(t, cutDownConsent.userName, CONSENT_FIRST);
   const first = page.getByTestId('cut-down-consent-first');
   const second = page.getByTestId('cut-down-consent-second');
   const warning = page.getByTestId('cut-down-consent-warning');
@@ -87,8 +82,7 @@ test('the cut-down consent goes to its warning and back, and is refused from the
 
 test('a refused answer shows its message and brings the buttons back', async (t) => {
   await failCommand('confirm_popup', '_TRY_AGAIN_LATER', 1);
-  const { page, console } = await openApp(t, VISITED);
-  await signInTo(page, fixtureCustomers.confirmation.userName, 'confirmation');
+  const { page, console } = await openSignedIn(t, confirmation.userName, CONFIRMATION_FIRST);
   await page.getByTestId('popup-buttons-YES').click();
   const banner = page.getByTestId('dropdown-alert-message');
   await banner.waitFor();
@@ -104,8 +98,7 @@ test('a refused answer shows its message and brings the buttons back', async (t)
 
 test('a notice that gets no answer says so and can be answered again', async (t) => {
   await setFault({ command: 'confirm_notification', kind: '500', times: 1 });
-  const { page, console } = await openApp(t, VISITED);
-  await signInTo(page, fixtureCustomers.popup.userName, 'pop-notification');
+  const { page, console } = await openSignedIn(t, popup.userName, NOTIFICATION_FIRST);
   await page.getByTestId('popup-buttons-OK').click();
   await page.getByTestId('dropdown-alert-message').waitFor();
   await page.getByTestId('popup-buttons-OK').click();
@@ -116,8 +109,7 @@ test('a notice that gets no answer says so and can be answered again', async (t)
 
 test('a question without buttons can be closed; nothing is answered', async (t) => {
   await resetStandIn('popups');
-  const { page, console } = await openApp(t, VISITED);
-  await signInTo(page, fixtureCustomers.confirmation.userName, 'confirmation');
+  const { page, console } = await openSignedIn(t, confirmation.userName, CONFIRMATION_FIRST);
   await page.getByTestId('popup-buttons-close').click();
   await page.getByTestId('confirmation').waitFor({ state: 'detached' });
   await waitForShown(page, SIGNED_IN);

@@ -4,14 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import kaTranslations from '../src/i18n/kaTranslations';
-import {
-  signInThroughForm,
-  SIGNED_IN,
-  SIGNED_OUT,
-  submitSignIn,
-  VISITED,
-  waitForShown,
-} from './app';
+import { signInThroughForm, SIGNED_IN, VISITED, waitForShown } from './app';
 import {
   failCommand,
   fixtureCustomers,
@@ -68,9 +61,7 @@ test('a new e-mail is saved, becomes the stored sign-in name, and signs in', asy
 
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-signout').click();
-  await waitForShown(page, SIGNED_OUT);
-  await submitSignIn(page, email);
-  await waitForShown(page, SIGNED_IN);
+  await signInThroughForm(page, email);
   console.assertNoPageErrors();
 });
 

@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import kaTranslations from '../src/i18n/kaTranslations';
-import { signInThroughForm, SIGNED_IN, SIGNED_OUT, submitSignIn, waitForShown } from './app';
+import { openSignedIn, SIGNED_IN, SIGNED_OUT, submitSignIn, waitForShown } from './app';
 import { watchForTestIds } from './faultRoads';
 import {
   failCommand,
@@ -32,8 +32,7 @@ function stored(page: Page, key: string): Promise<string | null> {
 }
 
 test('every settings row opens its screen, and back leads to the menu again', async (t) => {
-  const { page, console } = await openApp(t, { storage: { 'secure:visited': 'true' } });
-  await signInThroughForm(page, good.userName);
+  const { page, console } = await openSignedIn(t, good.userName);
   await openSettings(page);
   const menu = page.getByTestId('settings-rows');
   // The screens of this area by what they show; those of other areas may still be placeholders,
@@ -74,8 +73,7 @@ test('every settings row opens its screen, and back leads to the menu again', as
 });
 
 test('the password changes and the stored password follows; a wrong current one is refused', async (t) => {
-  const { page, console } = await openApp(t, { storage: { 'secure:visited': 'true' } });
-  await signInThroughForm(page, good.userName);
+  const { page, console } = await openSignedIn(t, good.userName);
   await openSettings(page);
   await page.getByTestId('settings-row-ChangePassword').click();
   const fill = async (current: string, next: string) => {
@@ -108,8 +106,7 @@ async function openDeletion(page: Page): Promise<void> {
 
 test('a check without answer or with a wrong password does not open the deletion sheet', async (t) => {
   await setFault({ command: 'password_check', kind: '503', times: 1 });
-  const { page, console } = await openApp(t, { storage: { 'secure:visited': 'true' } });
-  await signInThroughForm(page, good.userName);
+  const { page, console } = await openSignedIn(t, good.userName);
   await openDeletion(page);
   await page.getByTestId('delete-account-password').fill('not-the-password');
   await page.getByTestId('delete-account-next').click();
@@ -126,8 +123,7 @@ test('a check without answer or with a wrong password does not open the deletion
 
 test('a refused deletion shows its banner above the open sheet, which stays', async (t) => {
   await failCommand('terminate_customer', '_ACCOUNT_NOT_DELETED', 1);
-  const { page, console } = await openApp(t, { storage: { 'secure:visited': 'true' } });
-  await signInThroughForm(page, good.userName);
+  const { page, console } = await openSignedIn(t, good.userName);
   await openDeletion(page);
   await page.getByTestId('delete-account-password').fill(good.password);
   await page.getByTestId('delete-account-next').click();

@@ -1,7 +1,10 @@
 // What the app shows, as the end-to-end tests look for it.
+import type { TestContext } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_PASSWORD } from '../stand-in/fixtures/customers';
+import { FIXTURE_PASSWORD, fixtureCustomers } from '../stand-in/fixtures/customers';
+import { openApp, type AppSession, type OpenAppOptions } from './harness';
 
 // The screens are built, so their placeholders no longer count as shown.
 export const SIGNED_OUT = '[data-testid="login-submit"]';
@@ -26,11 +29,33 @@ export async function submitSignIn(
   await page.getByTestId('login-submit').click();
 }
 
-/** From the sign-in form to the signed-in home. */
-export async function signInThroughForm(page: Page, userName: string): Promise<void> {
+/**
+ * From the sign-in form to the signed-in home, or to what `shown` selects when something else
+ * comes first (a pop-up, the terms).
+ */
+export async function signInThroughForm(
+  page: Page,
+  userName: string,
+  shown = SIGNED_IN,
+): Promise<void> {
   await waitForShown(page, SIGNED_OUT);
   await submitSignIn(page, userName);
-  await waitForShown(page, SIGNED_IN);
+  await waitForShown(page, shown);
+}
+
+/**
+ * The app opened past the quick sign-in suggestion (`VISITED`, plus any storage of `options`) and
+ * signed in through the form: the road of most tests to a signed-in screen.
+ */
+export async function openSignedIn(
+  t: TestContext,
+  userName: string = fixtureCustomers.good.userName,
+  options: OpenAppOptions & { shown?: string } = {},
+): Promise<AppSession> {
+  const { shown, ...open } = options;
+  const session = await openApp(t, { ...open, storage: { ...VISITED.storage, ...open.storage } });
+  await signInThroughForm(session.page, userName, shown);
+  return session;
 }
 
 /** Makes the page believe it went to the background and came back. */

@@ -16,6 +16,7 @@ import {
   setFault,
   setupStandIn,
   standIn,
+  waitUntil,
 } from './harness';
 
 setupStandIn();
@@ -30,14 +31,6 @@ const PNG = Buffer.from(
 );
 
 const received = () => chatbotReceived(standIn().state());
-
-async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`still waiting: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function openChat(page: Page): Promise<void> {
   await page.getByTestId('chat-button').click();
@@ -133,7 +126,10 @@ test('two buttons lead to looping branch cards; a link button opens its page and
   assert.equal(await currentDot(carousel), 0);
   for (const expected of [1, 2, 0]) {
     await swipeLeft(page, carousel);
-    await until(`card ${expected} in view`, async () => (await currentDot(carousel)) === expected);
+    await waitUntil(
+      `card ${expected} in view`,
+      async () => (await currentDot(carousel)) === expected,
+    );
   }
 
   const rows = await page.getByTestId(/^chat-message-/).count();
@@ -199,7 +195,7 @@ test('while the bot is slow the dots show and the field takes nothing; a hang en
   await setFault({ path: CHATBOT_PATH, kind: 'hang', times: 1 });
   await replyButton(page, 'Branches').click();
   await page.getByTestId('typing-indicator').waitFor();
-  await until('the hung request', async () =>
+  await waitUntil('the hung request', async () =>
     (await getRequests({ service: 'chatbot' })).some((entry) => entry.fault === 'hang'),
   );
   await page.clock.fastForward(PAST_TIME_OUT_MS);

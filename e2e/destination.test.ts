@@ -4,13 +4,12 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInThroughForm, VISITED, waitForShown } from './app';
+import { openSignedIn, waitForShown } from './app';
 import { openDefaultDestination } from './destinationRoad';
 import {
   delayCommand,
   fixtureCustomers,
   getRequests,
-  openApp,
   patchCustomer,
   resetStandIn,
   setFault,
@@ -42,8 +41,7 @@ test('choose a default branch by a search in capitals, mark the locker, save: it
   const { userName } = fixtureCustomers.popup;
   // This customer's server notice would open first; it is not what this test is about.
   await patchCustomer(userName, { profile: { notifications: null } });
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, userName);
+  const { page, console } = await openSignedIn(t, userName);
   // The settings arrive late: a save pressed before then sends nothing.
   await delayCommand('get_customer_settings', 3000, 1);
   await openDefaultDestination(page);
@@ -86,8 +84,7 @@ test('choose a default branch by a search in capitals, mark the locker, save: it
 });
 
 test('a refused save keeps the chooser and its choice; the next save goes through', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await openDefaultDestination(page);
   await page.getByTestId('destination-branch-edit').click();
   await page.getByTestId('place-OFFICE_1').click();
@@ -106,8 +103,7 @@ test('a refused save keeps the chooser and its choice; the next save goes throug
 });
 
 test('with a linked locker account, the header action unlinks it and the locker row falls back', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await openDefaultDestination(page);
   await waitForShown(page, '[data-testid="destination-locker-title"]:text("Fresco Tsereteli")');
   assert.equal(await isMarked(page, 'locker'), 'true');

@@ -154,6 +154,22 @@ export async function getSessions(): Promise<{ count: number; userNames: string[
   return control('sessions');
 }
 
+/**
+ * Polls `check` every 100 ms until it holds; fails naming `what` once `timeoutMs` of real time
+ * have passed. For what the page and the stand-in show no element for (request logs, counts).
+ */
+export async function waitUntil(
+  what: string,
+  check: () => Promise<boolean>,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;

@@ -5,8 +5,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_IN, signInThroughForm, VISITED, waitForShown } from './app';
-import { fixtureCustomers, getRequests, openApp, resetStandIn, setupStandIn } from './harness';
+import { openSignedIn, SIGNED_IN, waitForShown } from './app';
+import { getRequests, resetStandIn, setupStandIn } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn('english'));
@@ -22,8 +22,7 @@ async function openSwitches(page: Page): Promise<void> {
 const smsSwitch = (page: Page) => page.getByTestId('switch-newpackage_sms').locator('input');
 
 test('a switched SMS setting is saved beside the unchanged new_package_sms and kept after a reload', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await openSwitches(page);
   assert.equal(await smsSwitch(page).isChecked(), true);
   await smsSwitch(page).click();

@@ -3,11 +3,10 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInThroughForm, VISITED } from './app';
+import { openSignedIn } from './app';
 import {
   fixtureCustomers,
   getRequests,
-  openApp,
   patchCustomer,
   resetStandIn,
   setFault,
@@ -23,8 +22,7 @@ function colourOf(page: Page, testId: string): Promise<string> {
 }
 
 test('the account header shows unit number, balance and amount due in their colours', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await page.getByTestId('home-unit').waitFor();
   assert.match(await page.getByTestId('home-unit').innerText(), /10234/);
   assert.match(await page.getByTestId('home-balance').innerText(), /125\.40/);
@@ -37,16 +35,14 @@ test('an amount due shows red', async (t) => {
   await patchCustomer(fixtureCustomers.good.userName, {
     profile: { balance_info: { balance: '3.00', invoice_amount: '24.75', payable: '24.75' } },
   });
-  const { page } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page } = await openSignedIn(t);
   await page.getByTestId('home-due').waitFor();
   assert.match(await page.getByTestId('home-due').innerText(), /24\.75/);
   assert.equal(await colourOf(page, 'home-due'), 'rgb(255, 84, 84)');
 });
 
 test('the five tabs show their counts and each list its cards', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   for (const route of ['awaiting', 'usaWar', 'pending', 'arrived', 'received']) {
     await page.getByTestId(`tab-${route}`).click();
     await page.getByTestId(`tab-badge-${route}`).waitFor();
@@ -59,8 +55,7 @@ test('the five tabs show their counts and each list its cards', async (t) => {
 });
 
 test('the received tab loads its consignments page by page and stops at an empty page', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await page.getByTestId('tab-received').click();
   const list = page.getByTestId('list-received');
   await list.locator('[data-testid="package-card"]').first().waitFor();
@@ -94,15 +89,13 @@ test('the received tab loads its consignments page by page and stops at an empty
 });
 
 test('an empty stage shows its empty state', async (t) => {
-  const { page } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.confirmation.userName);
+  const { page } = await openSignedIn(t, fixtureCustomers.confirmation.userName);
   // This customer also carries a server confirmation; the list underneath is what counts here.
   await page.getByTestId('empty-awaiting').waitFor({ state: 'attached' });
 });
 
 test('a customer whose profile carries a notification sees that pop-up', async (t) => {
-  const { page } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.popup.userName);
+  const { page } = await openSignedIn(t, fixtureCustomers.popup.userName);
   await page
     .locator('[data-testid="placeholder-PopNotificationScreen"], [data-testid="pop-notification"]')
     .first()
@@ -115,8 +108,7 @@ for (const kind of faults) {
     for (const command of ['get_awaiting', 'get_usa_warehouse', 'get_received_partial']) {
       await setFault({ command, kind });
     }
-    const { page, console } = await openApp(t, VISITED);
-    await signInThroughForm(page, fixtureCustomers.good.userName);
+    const { page, console } = await openSignedIn(t);
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('tab-usaWar').click();
     await page.getByTestId('tab-received').click();

@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import enTranslations from '../src/i18n/enTranslations';
-import { SIGNED_IN, SIGNED_OUT, signInThroughForm, VISITED, waitForShown } from './app';
+import { openSignedIn, SIGNED_IN, SIGNED_OUT, waitForShown } from './app';
 import {
   dropEnglishKeys,
   dropPackKeys,
@@ -87,8 +87,7 @@ test('with "en" saved it starts in English', async (t) => {
 });
 
 test('English chosen in More shows the home header and every list in English', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await page
     .locator('[data-testid="list-awaiting"] [data-testid="package-card"]')
     .first()
@@ -113,8 +112,7 @@ test('English chosen in More shows the home header and every list in English', a
 
 test('a profile in English turns the home English on the first sign-in', async (t) => {
   await patchCustomer(fixtureCustomers.good.userName, { profile: { panel_language: 'en' } });
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
 
   await waitForNoGeorgian(page, 'home-account');
   await assertTabsInEnglish(page);
@@ -139,8 +137,7 @@ test('the flag of the signed-out More tab turns the sign-in form English', async
 for (const code of ['__proto__', 'constructor', 'toString']) {
   test(`a profile language "${code}" is no language: Georgian stays and the app restarts normally`, async (t) => {
     await patchCustomer(fixtureCustomers.good.userName, { profile: { panel_language: code } });
-    const { page, console } = await openApp(t, VISITED);
-    await signInThroughForm(page, fixtureCustomers.good.userName);
+    const { page, console } = await openSignedIn(t);
     await page
       .locator('[data-testid="list-awaiting"] [data-testid="package-card"]')
       .first()

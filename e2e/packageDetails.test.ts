@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { cutDownAfterJpeg } from '../stand-in/fixtures/cutDownPhotos';
-import { signInThroughForm, VISITED } from './app';
+import { openSignedIn, signInThroughForm, VISITED } from './app';
 import {
   failCommand,
   fixtureCustomers,
@@ -21,9 +21,7 @@ import {
 setupStandIn();
 beforeEach(() => resetStandIn());
 
-async function signIn(page: Page): Promise<void> {
-  await signInThroughForm(page, fixtureCustomers.details.userName);
-}
+const { details } = fixtureCustomers;
 
 /** Opens the details from the card (or consignment row) of a tracking code on a tab. */
 async function openDetails(page: Page, tab: string, tracking: string): Promise<void> {
@@ -46,8 +44,7 @@ async function back(page: Page): Promise<void> {
 const texts = (page: Page, testId: string) => page.getByTestId(testId).allInnerTexts();
 
 test('the details show the blocks of each parcel', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signIn(page);
+  const { page, console } = await openSignedIn(t, details.userName);
 
   await openDetails(page, 'awaiting', 'KLVDE0000001');
   assert.match(await page.getByTestId('cutdown-benefit').innerText(), /1\.50 .*\(\$ 13\.50\)/);
@@ -90,8 +87,7 @@ test('the details show the blocks of each parcel', async (t) => {
 });
 
 test('purchase invoices: a picture and a PDF uploaded, a download without a folder part, a removal', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signIn(page);
+  const { page, console } = await openSignedIn(t, details.userName);
   await openDetails(page, 'awaiting', 'KLVDE0000001');
   const names = () => texts(page, 'details-invoice-name');
   await page.getByTestId('details-invoice-name').nth(2).waitFor();
@@ -154,8 +150,7 @@ test('purchase invoices: a picture and a PDF uploaded, a download without a fold
 });
 
 test('the paid invoice of an arrived consignment opens with its lines', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signIn(page);
+  const { page, console } = await openSignedIn(t, details.userName);
   await openDetails(page, 'arrived', 'KLVDE0000005');
   await page.getByTestId('details-paid-invoice-number').filter({ hasText: 'INV-5001' }).waitFor();
   await page.getByTestId('details-courier').waitFor();
@@ -167,8 +162,7 @@ test('the paid invoice of an arrived consignment opens with its lines', async (t
 });
 
 test("a parcel's cut-down turns on and off through the dialog; a refused save keeps it", async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signIn(page);
+  const { page, console } = await openSignedIn(t, details.userName);
   await openDetails(page, 'awaiting', 'KLVDE0000001');
   const press = (part: 'confirm' | 'cancel') =>
     page.getByTestId(`cutdown-package-dialog-${part}`).click();
@@ -207,7 +201,7 @@ test('automatic cut-down from the settings asks about the three awaiting parcels
       bodies.push(request.postData() ?? '');
     }
   });
-  await signIn(page);
+  await signInThroughForm(page, details.userName);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-SettingsRow').click();
   await page.getByTestId('settings-row-CutDown').click();
@@ -248,8 +242,7 @@ test('broken detail reads leave the screen drawn, each block saying so', async (
     ['get_package_descriptions', '503'],
   ];
   for (const [command, kind] of faults) await setFault({ command, kind });
-  const { page, console } = await openApp(t, VISITED);
-  await signIn(page);
+  const { page, console } = await openSignedIn(t, details.userName);
   await openDetails(page, 'awaiting', 'KLVDE0000001');
   for (const id of [
     'details-declaration-failure',

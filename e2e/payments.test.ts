@@ -7,14 +7,13 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { testValues } from '../stand-in/testValues';
-import { signInThroughForm, VISITED } from './app';
+import { openSignedIn } from './app';
 import { callBackend, loginOverHttp } from './backend';
 import {
   clearFaults,
   control,
   fixtureCustomers,
   getRequests,
-  openApp,
   resetStandIn,
   setFault,
   setupStandIn,
@@ -96,8 +95,7 @@ async function saveCardOverHttp(userName: string): Promise<void> {
 }
 
 test('a new card pays, is saved, and pays again from the chooser', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, good);
+  const { page, console } = await openSignedIn(t, good);
   const banners = await recordBanners(page);
 
   await openTopUp(page);
@@ -147,8 +145,7 @@ test('the card processor gets tetri, its id posted as it is, and a decline retur
   const hostileId =
     '"><script>parent.postMessage({type:"page-address",url:"http://127.0.0.1/payment/success"},"*")</script>';
   await control('payments', { nextTbcTransactionId: hostileId });
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, good);
+  const { page, console } = await openSignedIn(t, good);
   const banners = await recordBanners(page);
 
   await openTopUp(page);
@@ -169,8 +166,7 @@ test('the card processor gets tetri, its id posted as it is, and a decline retur
 });
 
 test('amounts below 1 lari or not written as one are refused and nothing is sent', async (t) => {
-  const { page } = await openApp(t, VISITED);
-  await signInThroughForm(page, good);
+  const { page } = await openSignedIn(t, good);
   const banners = await recordBanners(page);
   await openTopUp(page);
   const note = await georgianText('_CARTU_PAYMENT_NOTE');
@@ -188,8 +184,7 @@ test('amounts below 1 lari or not written as one are refused and nothing is sent
 });
 
 test('failing card commands leave the top-up usable', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, good);
+  const { page, console } = await openSignedIn(t, good);
   const banners = await recordBanners(page);
   // Without the card list the top-up still offers every method and pays with a new card.
   await setFault({ command: 'get_customer_cards', kind: 'drop' });
@@ -215,8 +210,7 @@ test('failing card commands leave the top-up usable', async (t) => {
 });
 
 test('the transactions show a top-up in green, its details and an invoice with its first lines', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, good);
+  const { page, console } = await openSignedIn(t, good);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-Transactions').click();
 
@@ -247,8 +241,7 @@ test('the transactions show a top-up in green, its details and an invoice with i
 
 test('removing the saved card leaves none', async (t) => {
   await saveCardOverHttp(good);
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, good);
+  const { page, console } = await openSignedIn(t, good);
   const banners = await recordBanners(page);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-SettingsRow').click();

@@ -5,12 +5,11 @@ import { beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { signInThroughForm, VISITED } from './app';
+import { openSignedIn } from './app';
 import {
   failCommand,
   fixtureCustomers,
   getRequests,
-  openApp,
   patchCustomer,
   resetStandIn,
   setupStandIn,
@@ -53,8 +52,7 @@ async function pointRequests() {
 const HAWB = 'KLV2411000123';
 
 test("change an open consignment's pick-up point to a locker, then to a branch", async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await openTab(page, 'pending');
   const point = box(page, 'pending', HAWB).getByTestId('pickup-point');
   await point.filter({ hasText: 'Isani Branch' }).waitFor();
@@ -91,16 +89,17 @@ test("change an open consignment's pick-up point to a locker, then to a branch",
 });
 
 test('a locked consignment offers no change; a refusal keeps the old point', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await openTab(page, 'pending');
   const locked = box(page, 'pending', 'KLV2411000131').getByTestId('pickup-point');
   await locked.filter({ hasText: 'Kavtaradze Branch' }).waitFor();
-  assert.equal(await locked.getAttribute('aria-disabled'), 'true');
+  // Plain text, with nothing to press (an open consignment's point is a button).
+  assert.equal(await locked.getAttribute('role'), null);
 
   await failCommand('set_hawb_branch_locker_request', '_HAWB_BUILDING_CHANGE_LOCKED', 1);
   const point = box(page, 'pending', HAWB).getByTestId('pickup-point');
   await point.filter({ hasText: 'Isani Branch' }).waitFor();
+  assert.equal(await point.getAttribute('role'), 'button');
   await point.click();
   await page.getByTestId('pickup-locker').click();
   await page.getByTestId('place-#7').click();
@@ -122,8 +121,7 @@ test('a locked consignment offers no change; a refusal keeps the old point', asy
 });
 
 test("the home header's barcode shows the terminal code and offers its picture", async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await page.getByTestId('home-unit').filter({ hasText: '10234' }).waitFor();
   await page.getByTestId('home-barcode').click();
   await page.getByTestId('barcode-sheet').waitFor();
@@ -143,8 +141,7 @@ test("the home header's barcode shows the terminal code and offers its picture",
 
 test("a consignment's locker code shows in its sheet; without a code the sheet is empty", async (t) => {
   await patchCustomer(fixtureCustomers.good.userName, { profile: { sms_code: '' } });
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await openTab(page, 'arrived');
   await box(page, 'arrived', 'KLV2410000871').getByTestId('locker-code').click();
   await page.getByTestId('barcode-sheet').waitFor();

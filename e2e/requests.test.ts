@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { parcelsOf } from '../stand-in/fixtures/parcels';
 import { findCustomerByUserName } from '../stand-in/state';
 import {
+  openSignedIn,
   SIGNED_IN,
   SIGNED_OUT,
   signInThroughForm,
@@ -19,25 +20,17 @@ import {
   clearFaults,
   fixtureCustomers,
   getRequests,
-  openApp,
   resetStandIn,
   setFault,
   setupStandIn,
   standIn,
+  waitUntil,
 } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitUntil(what: string, check: () => Promise<boolean>, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await pause(100);
-  }
-}
 
 /** The sign-in button shows its title again (while busy it shows only a spinner). */
 async function signInButtonFree(page: Page): Promise<boolean> {
@@ -84,8 +77,7 @@ function parcelTexts(userName: string): string[] {
 }
 
 test('after the backend ends a session, the next customer never sees a parcel of the first', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   // Every list of the first customer has been read into the cache.
   for (const route of ['awaiting', 'usaWar', 'pending', 'arrived', 'received']) {
     await page.getByTestId(`tab-${route}`).click();
@@ -121,8 +113,7 @@ test('after the backend ends a session, the next customer never sees a parcel of
 });
 
 test('every GET carries the form content type, and every tab refresh sends the version', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   const withVersion = async () =>
     (await getRequests({ command: 'get_customer_info' })).filter(
       (entry) => entry.params.version === '1.0.0',

@@ -5,8 +5,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGNED_IN, signInThroughForm, VISITED, waitForShown } from './app';
-import { fixtureCustomers, openApp, resetStandIn, setupStandIn } from './harness';
+import { openSignedIn, SIGNED_IN, waitForShown } from './app';
+import { resetStandIn, setupStandIn } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
@@ -41,8 +41,7 @@ const scriptsFetched = (page: Page): Promise<string[]> =>
   );
 
 test('the file chooser loads with its own file, opens over the home screen and closes', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await page.getByTestId('package-card').first().waitFor();
   assert.ok(!(await scriptsFetched(page)).some((name) => /^FileOptions-/.test(name)));
 

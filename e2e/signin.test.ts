@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backgroundAndReturn,
+  openSignedIn,
   SIGNED_IN,
   SIGNED_OUT,
   submitSignIn,
@@ -90,10 +91,7 @@ test('leaving the terms page by the header back leaves the customer signed out',
 });
 
 test('the More tab switches the language at once and after a reload', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await waitForShown(page, SIGNED_OUT);
-  await submitSignIn(page, fixtureCustomers.good.userName);
-  await waitForShown(page, SIGNED_IN);
+  const { page, console } = await openSignedIn(t);
   await page.getByTestId('tab-More').click();
   const list = page.getByTestId('more-list');
   await list.waitFor();
@@ -114,10 +112,7 @@ test('the More tab switches the language at once and after a reload', async (t) 
 });
 
 test('an "_INVALID_SESSION" answer signs the customer out', async (t) => {
-  const { page } = await openApp(t, VISITED);
-  await waitForShown(page, SIGNED_OUT);
-  await submitSignIn(page, fixtureCustomers.good.userName);
-  await waitForShown(page, SIGNED_IN);
+  const { page } = await openSignedIn(t);
   await setFault({ command: 'get_customer_info', kind: 'invalid_session' });
   await backgroundAndReturn(page);
   await waitForShown(page, SIGNED_OUT);

@@ -3,28 +3,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { backgroundAndReturn, signInThroughForm, VISITED } from './app';
+import { backgroundAndReturn, openSignedIn } from './app';
 import {
-  fixtureCustomers,
   getRequests,
-  openApp,
   resetStandIn,
   setupStandIn,
+  waitUntil,
   type RequestLogEntry,
 } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitUntil(what: string, check: () => Promise<boolean>, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await pause(100);
-  }
-}
 
 // Every read the signed-in home makes at its start; once each was sent, none is sent again
 // unless something asks for it.
@@ -43,8 +32,7 @@ const HOME_READS = [
 const commandsOf = (entries: RequestLogEntry[]) => entries.map((entry) => entry.command);
 
 test('hiding and showing the browser tab re-reads no list and no customer record', async (t) => {
-  const { page, console } = await openApp(t, VISITED);
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   await page.getByTestId('package-card').first().waitFor({ state: 'visible' });
   await waitUntil('the home has sent its reads', async () => {
     const sent = new Set(commandsOf(await getRequests()));

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInThroughForm, submitSignIn, SIGNED_OUT, VISITED, waitForShown } from './app';
+import { openSignedIn, submitSignIn, SIGNED_OUT, VISITED, waitForShown } from './app';
 import {
   control,
   FIXTURE_PASSWORD,
@@ -47,9 +47,8 @@ test('the agreement page shows in a frame sandboxed away from the app', async (t
 
 test('a hostile agreement page reads neither the stored password nor the session token', async (t) => {
   await control('pages', { hostile: true });
-  const { page, console } = await openApp(t, VISITED);
   // Signed in: the password and the session token are in the web build's storage.
-  await signInThroughForm(page, fixtureCustomers.good.userName);
+  const { page, console } = await openSignedIn(t);
   const stored = await page.evaluate(() => [
     localStorage.getItem('secure:password'),
     localStorage.getItem('secure:token'),

@@ -3,66 +3,32 @@
 // (assets/images/switch/on.png, off.png). Each pictogram is a few strokes and shapes on a
 // 24 × 24 grid, supersampled and encoded by ./png.mjs, so every picture is ours.
 // Run: node scripts/draw-parcel-pictures.mjs
-import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { encodePng } from './png.mjs';
+import {
+  circle,
+  CLEAR,
+  layers,
+  polygon,
+  rect,
+  renderRgba,
+  rgba,
+  writeAsset as write,
+} from './raster.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SAMPLES = 4; // per axis
 
-function hex(color) {
-  const n = parseInt(color.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 255];
-}
-
-const CLEAR = [0, 0, 0, 0];
-const INK = hex('#4D4D4D');
-const ACCENT = hex('#F68220');
-const WHITE = hex('#FFFFFF');
+const INK = rgba('#4D4D4D');
+const ACCENT = rgba('#F68220');
+const WHITE = rgba('#FFFFFF');
 
 /** `paint(x, y)` gives a colour per point; points are averaged `SAMPLES²` times per pixel. */
 function render(width, height, paint) {
-  const pixels = Buffer.alloc(width * height * 4);
-  const n = SAMPLES * SAMPLES;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const c = paint(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES);
-          const alpha = c[3] / 255;
-          r += c[0] * alpha;
-          g += c[1] * alpha;
-          b += c[2] * alpha;
-          a += alpha;
-        }
-      }
-      const i = (py * width + px) * 4;
-      pixels[i] = a ? Math.round(r / a) : 0;
-      pixels[i + 1] = a ? Math.round(g / a) : 0;
-      pixels[i + 2] = a ? Math.round(b / a) : 0;
-      pixels[i + 3] = Math.round((a / n) * 255);
-    }
-  }
-  return encodePng(width, height, pixels, 4);
+  return encodePng(width, height, renderRgba(width, height, SAMPLES, paint), 4);
 }
 
-function write(relativePath, png) {
-  const file = join(root, relativePath);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png);
-  console.log(`wrote ${relativePath}`);
-}
-
-// Shapes on the grid: each is a test (x, y) => boolean.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+// Shapes on the grid besides the shared ones: each is a test (x, y) => boolean.
 const ring = (cx, cy, r, w) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r + w / 2 && d >= r - w / 2;
@@ -78,15 +44,6 @@ function ellipse(cx, cy, rx, ry, angle = 0) {
     return (u / rx) ** 2 + (v / ry) ** 2 <= 1;
   };
 }
-function rect(x0, y0, w, h, r = 0) {
-  return (x, y) => {
-    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-    if (r === 0) return true;
-    const cx = Math.min(Math.max(x, x0 + r), x0 + w - r);
-    const cy = Math.min(Math.max(y, y0 + r), y0 + h - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-}
 /** A stroke with round ends from (x1, y1) to (x2, y2), `w` wide. */
 function line(x1, y1, x2, y2, w = 2) {
   return (x, y) => {
@@ -96,17 +53,7 @@ function line(x1, y1, x2, y2, w = 2) {
     return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= w / 2;
   };
 }
-function poly(...points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
+const poly = (...points) => polygon(points);
 /** Part of a shape: the points of `shape` that also lie in `within`. */
 const clip = (shape, within) => (x, y) => shape(x, y) && within(x, y);
 const above = (limit) => (_x, y) => y <= limit;
@@ -427,15 +374,10 @@ const PICTOGRAMS = {
 
 const ICON_PIXELS = 60;
 
-function pictogram(layers) {
+function pictogram(list) {
   const scale = ICON_PIXELS / 24;
-  return render(ICON_PIXELS, ICON_PIXELS, (px, py) => {
-    const x = px / scale;
-    const y = py / scale;
-    let colour = CLEAR;
-    for (const [shape, paint] of layers) if (shape(x, y)) colour = paint;
-    return colour;
-  });
+  const paint = layers(CLEAR, list);
+  return render(ICON_PIXELS, ICON_PIXELS, (px, py) => paint(px / scale, py / scale));
 }
 
 // The switch of the cut-down rows, drawn at three times its 50 × 30 points.
@@ -445,8 +387,8 @@ function switchPicture(on) {
   const knobEdge = circle(on ? 105 : 45, 45, 36);
   return render(150, 90, (x, y) => {
     if (knob(x, y)) return WHITE;
-    if (!on && knobEdge(x, y)) return hex('#C8C8C8');
-    if (track(x, y)) return on ? ACCENT : hex('#E3E3E3');
+    if (!on && knobEdge(x, y)) return rgba('#C8C8C8');
+    if (track(x, y)) return on ? ACCENT : rgba('#E3E3E3');
     return CLEAR;
   });
 }

@@ -3,15 +3,9 @@
 // (assets/images/).
 // Plain geometry and a small 5x7 dot font, supersampled, encoded with Node's own zlib, so every
 // picture is ours and needs no image library. Run: node scripts/draw-pictures.mjs
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { encodePng } from './png.mjs';
-import { inPolygon } from './raster.mjs';
+import { circle, CLEAR, layers, polygon, rect, renderRgba, rgba, writeAsset } from './raster.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SAMPLES = 3; // per axis
 
 // The shops with a lettermark; keep in step with src/components/websiteLogos.ts.
@@ -45,69 +39,11 @@ export const SHOPS = [
 
 const FALLBACK = 'bassseline';
 
-function hex(color) {
-  const n = parseInt(color.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 255];
-}
-
-const CLEAR = [0, 0, 0, 0];
-
-/** Renders `colorAt(x, y)` (pixel coordinates) into premultiplied-then-plain RGBA pixels. */
-function render(width, height, colorAt) {
-  const pixels = Buffer.alloc(width * height * 4);
-  const n = SAMPLES * SAMPLES;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const c = colorAt(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES);
-          const alpha = c[3] / 255;
-          r += c[0] * alpha;
-          g += c[1] * alpha;
-          b += c[2] * alpha;
-          a += alpha;
-        }
-      }
-      const i = (py * width + px) * 4;
-      pixels[i] = a ? Math.round(r / a) : 0;
-      pixels[i + 1] = a ? Math.round(g / a) : 0;
-      pixels[i + 2] = a ? Math.round(b / a) : 0;
-      pixels[i + 3] = Math.round((a / n) * 255);
-    }
-  }
-  return pixels;
-}
-
 function write(relativePath, width, height, colorAt) {
-  const file = join(root, relativePath);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, encodePng(width, height, render(width, height, colorAt), 4));
-  console.log(`wrote ${relativePath}`);
-}
-
-// Shapes: each is a test (x, y) => boolean.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-function roundRect(x0, y0, w, h, r) {
-  return (x, y) => {
-    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x0 + w - r);
-    const cy = Math.min(Math.max(y, y0 + r), y0 + h - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-}
-const polygon = (points) => (x, y) => inPolygon(x, y, points);
-
-/** Paints layers in order: [[shape, color], ...] over a background. */
-function layers(background, list) {
-  return (x, y) => {
-    let color = background;
-    for (const [shape, paint] of list) if (shape(x, y)) color = paint;
-    return color;
-  };
+  writeAsset(
+    relativePath,
+    encodePng(width, height, renderRgba(width, height, SAMPLES, colorAt), 4),
+  );
 }
 
 // A 5x7 dot font: enough letters and digits for lettermarks and the wordmark.
@@ -187,12 +123,12 @@ const PALETTE = [
 function colorOf(domain) {
   let h = 0;
   for (const ch of domain) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return hex(PALETTE[h % PALETTE.length]);
+  return rgba(PALETTE[h % PALETTE.length]);
 }
 
-const white = hex('#ffffff');
-const orange = hex('#F68220');
-const paleGrey = hex('#EDEDED');
+const white = rgba('#ffffff');
+const orange = rgba('#F68220');
+const paleGrey = rgba('#EDEDED');
 
 function lettermark(domain) {
   const size = 96;
@@ -207,12 +143,12 @@ function lettermark(domain) {
 
 // A closed parcel seen from the front, for shops without their own mark.
 function fallbackMark() {
-  const box = roundRect(24, 34, 48, 38, 4);
-  const lid = roundRect(20, 26, 56, 12, 3);
+  const box = rect(24, 34, 48, 38, 4);
+  const lid = rect(20, 26, 56, 12, 3);
   const tape = (x, y) => x >= 44 && x <= 52 && y >= 26 && y <= 72;
   return layers(paleGrey, [
-    [box, hex('#B4B4B4')],
-    [lid, hex('#9A9A9A')],
+    [box, rgba('#B4B4B4')],
+    [lid, rgba('#9A9A9A')],
     [tape, white],
   ]);
 }
@@ -251,12 +187,12 @@ function bannerLogo(width, height) {
 // One skeleton card of a package list: a round logo and three text bars.
 function loader() {
   return layers(CLEAR, [
-    [roundRect(4, 4, 694, 252, 24), hex('#F7F7F7')],
+    [rect(4, 4, 694, 252, 24), rgba('#F7F7F7')],
     [circle(90, 130, 48), paleGrey],
-    [roundRect(170, 76, 300, 28, 14), paleGrey],
-    [roundRect(170, 120, 420, 22, 11), paleGrey],
-    [roundRect(170, 158, 220, 22, 11), paleGrey],
-    [roundRect(620, 110, 48, 36, 6), paleGrey],
+    [rect(170, 76, 300, 28, 14), paleGrey],
+    [rect(170, 120, 420, 22, 11), paleGrey],
+    [rect(170, 158, 220, 22, 11), paleGrey],
+    [rect(620, 110, 48, 36, 6), paleGrey],
   ]);
 }
 
@@ -295,25 +231,25 @@ function noPackages() {
     [200, 290],
   ]);
   return layers(CLEAR, [
-    [circle(200, 170, 150), hex('#FFF4EA')],
-    [leftFlap, hex('#F9B77D')],
-    [rightFlap, hex('#F9B77D')],
-    [inside, hex('#C96516')],
+    [circle(200, 170, 150), rgba('#FFF4EA')],
+    [leftFlap, rgba('#F9B77D')],
+    [rightFlap, rgba('#F9B77D')],
+    [inside, rgba('#C96516')],
     [body, orange],
-    [front, hex('#E0721A')],
-    [roundRect(130, 200, 40, 8, 4), white],
+    [front, rgba('#E0721A')],
+    [rect(130, 200, 40, 8, 4), white],
   ]);
 }
 
 // Nothing found: a blank page under a magnifying glass.
 function notFound() {
-  const page = roundRect(110, 60, 150, 190, 14);
+  const page = rect(110, 60, 150, 190, 14);
   const fold = polygon([
     [220, 60],
     [260, 100],
     [220, 100],
   ]);
-  const line = (y, w) => roundRect(135, y, w, 10, 5);
+  const line = (y, w) => rect(135, y, w, 10, 5);
   const ring = (x, y) => {
     const d = Math.hypot(x - 250, y - 205);
     return d <= 52 && d >= 38;
@@ -326,7 +262,7 @@ function notFound() {
     [330, 277],
   ]);
   return layers(CLEAR, [
-    [circle(200, 160, 150), hex('#FFF4EA')],
+    [circle(200, 160, 150), rgba('#FFF4EA')],
     [page, white],
     [fold, paleGrey],
     [line(120, 90), paleGrey],
@@ -334,7 +270,7 @@ function notFound() {
     [line(170, 80), paleGrey],
     [lens, [255, 255, 255, 200]],
     [ring, orange],
-    [handle, hex('#E0721A')],
+    [handle, rgba('#E0721A')],
   ]);
 }
 
@@ -356,7 +292,7 @@ function locationArrow() {
     [33, 39],
     [8, 34],
   ]);
-  return layers(CLEAR, [[arrow, hex('#0E0D0D')]]);
+  return layers(CLEAR, [[arrow, rgba('#0E0D0D')]]);
 }
 
 for (const domain of SHOPS) write(`assets/websites/${domain}.png`, 96, 96, lettermark(domain));
@@ -389,8 +325,8 @@ function cardMark(letters, color) {
   const w = textWidth(letters, cell);
   const h = 7 * cell;
   return layers(CLEAR, [
-    [roundRect(10, 27, 100, 66, 8), hex(color)],
-    [roundRect(20, 37, 18, 12, 2), hex('#E5C07B')],
+    [rect(10, 27, 100, 66, 8), rgba(color)],
+    [rect(20, 37, 18, 12, 2), rgba('#E5C07B')],
     [textShape(letters, (size - w) / 2, 62 - h / 2 + 6, cell), white],
   ]);
 }
@@ -407,7 +343,7 @@ function methodMark(letters, color) {
   const w = textWidth(letters, cell);
   const h = 7 * cell;
   return layers(CLEAR, [
-    [circle(48, 48, 48), hex(color)],
+    [circle(48, 48, 48), rgba(color)],
     [textShape(letters, (size - w) / 2, (size - h) / 2, cell), white],
   ]);
 }

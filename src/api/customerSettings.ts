@@ -1,4 +1,4 @@
-import { queryOptions, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { restRequest } from './client';
 import { sendCommand, type CommandOutcome } from './command';
@@ -11,12 +11,10 @@ import {
   readText,
   readTextOrNumber,
   requireAnswer,
-  type BackendAnswer,
   type Id,
 } from './decode';
 
 export const FETCH_CUSTOMER_SETTINGS_KEY = 'fetchCustomerSettings';
-export const SAVE_CUSTOMER_SETTINGS_KEY = 'save_customer_settings';
 
 export type SettingsProfile = {
   first_name: string;
@@ -145,25 +143,10 @@ export function lockerSettings(
 }
 
 /**
- * save_customer_settings, a GET like every command (the password change included: the backend
- * is only known to read these parameters from the query, as customer_login's). Senders read
- * `status` and `message`; `answered` is false when no answer came (transport failure), so the
- * sender can tell. Rejects on HTTP 500.
- */
-export async function saveCustomerSettings(
-  data: CustomerSettingsUpdate,
-): Promise<BackendAnswer<null>> {
-  const response = await restRequest({ command: 'save_customer_settings' }, { data });
-  return decodeAnswer(response, () => null);
-}
-
-/** The one write; each caller invalidates what its own screen names. */
-export const useSaveCustomerSettings = () =>
-  useMutation({ mutationKey: [SAVE_CUSTOMER_SETTINGS_KEY], mutationFn: saveCustomerSettings });
-
-/**
- * save_customer_settings as a pressed write's outcome (`sendCommand`), for screens that send it
- * through `useCommandMutation` or a sequence of their own.
+ * save_customer_settings, the one write of the settings: a GET like every command (the password
+ * change included: the backend is only known to read these parameters from the query, as
+ * customer_login's), as a pressed write's outcome (`sendCommand`) for screens that send it
+ * through `useCommandMutation` or a sequence of their own. The answer is read for its verdict.
  */
 export function sendCustomerSettings(data: CustomerSettingsUpdate): Promise<CommandOutcome<null>> {
   return sendCommand({ command: 'save_customer_settings' }, { data }, () => null);

@@ -1,4 +1,3 @@
-import { sendCommand, type CommandOutcome } from './command';
 import { lockerSettings, type CustomerSettingsUpdate } from './customerSettings';
 import type { Id } from './decode';
 
@@ -36,9 +35,4 @@ export function lockerUpdate(
   defaultBranch: string | null | undefined,
 ): CustomerSettingsUpdate {
   return { ...branchSection(defaultBranch), locker_settings: lockerSettings(1, lockerId) };
-}
-
-/** save_customer_settings for the destination screens; the answer is read for its verdict only. */
-export function sendSettingsUpdate(data: CustomerSettingsUpdate): Promise<CommandOutcome<unknown>> {
-  return sendCommand({ command: 'save_customer_settings' }, { data });
 }

@@ -1,5 +1,5 @@
-import { sendCommand, type CommandOutcome } from './command';
-import type { CustomerSettingsUpdate, NotificationSwitches } from './customerSettings';
+import type { CommandOutcome } from './command';
+import { sendCustomerSettings, type NotificationSwitches } from './customerSettings';
 
 export { FETCH_CUSTOMER_SETTINGS_KEY } from './customerSettings';
 
@@ -9,7 +9,6 @@ export { FETCH_CUSTOMER_SETTINGS_KEY } from './customerSettings';
  */
 export function saveNotificationSettings(
   switches: NotificationSwitches,
-): Promise<CommandOutcome<unknown>> {
-  const data: CustomerSettingsUpdate = { notification_settings: switches };
-  return sendCommand({ command: 'save_customer_settings' }, { data });
+): Promise<CommandOutcome<null>> {
+  return sendCustomerSettings({ notification_settings: switches });
 }

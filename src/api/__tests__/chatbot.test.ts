@@ -11,15 +11,7 @@ import { REQUEST_TIMEOUT_MS } from '../client';
 import { queryClient, setCachedToken } from '../queryClient';
 import { settings } from '../settings';
 
-jest.mock('axios', () => {
-  const actual = jest.requireActual('axios');
-  return {
-    ...actual,
-    __esModule: true,
-    default: { request: jest.fn() },
-    isAxiosError: actual.isAxiosError,
-  };
-});
+jest.mock('axios', () => jest.requireActual('../../test/axiosDouble').mockedAxios());
 
 const request = axios.request as jest.Mock;
 

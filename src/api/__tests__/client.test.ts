@@ -13,15 +13,7 @@ import { settings } from '../settings';
 import { secureStorage } from '../../platform/secureStorage';
 import { testValues } from '../../../stand-in/testValues';
 
-jest.mock('axios', () => {
-  const actual = jest.requireActual('axios');
-  return {
-    ...actual,
-    __esModule: true,
-    default: { request: jest.fn() },
-    isAxiosError: actual.isAxiosError,
-  };
-});
+jest.mock('axios', () => jest.requireActual('../../test/axiosDouble').mockedAxios());
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: {
     getItem: jest.fn(),

@@ -6,6 +6,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { imagePicker, type ImagePickResult } from '../../platform/imagePicker';
 import { FileOptions, type FileOptionsParams } from '../FileOptions';
 import { createSheetNavigation } from '../../test/sheetNavigation';
+import { grantPickerPermissions } from '../../test/pickerDouble';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -16,16 +17,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'FileOptions-1', name: 'FileOptions', params: mockParams.current }),
 }));
-jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: {
-    getCameraPermission: jest.fn(),
-    requestCameraPermission: jest.fn(),
-    getLibraryPermission: jest.fn(),
-    requestLibraryPermission: jest.fn(),
-    takePhoto: jest.fn(),
-    pickFromLibrary: jest.fn(),
-  },
-}));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../test/pickerDouble').mockedImagePicker(),
+);
 jest.mock('../alerts', () => ({ displayError: jest.fn() }));
 jest.mock('../../platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
 jest.mock('../../platform/fileSystem', () => ({
@@ -38,7 +32,6 @@ const picker = imagePicker as jest.Mocked<typeof imagePicker>;
 const pickPdf = documentPicker.pickPdf as jest.Mock;
 const readAsBase64 = fileSystem.readAsBase64 as jest.Mock;
 
-const GRANTED = { granted: true, canAskAgain: true };
 const PDF = {
   uri: 'file:///data/cache/DocumentPicker/5e1c.pdf',
   name: 'invoice.pdf',
@@ -72,10 +65,7 @@ beforeEach(() => {
   mockNavigation.reset();
   onSelectImage = jest.fn();
   onSelectFile = jest.fn();
-  picker.getCameraPermission.mockResolvedValue(GRANTED);
-  picker.getLibraryPermission.mockResolvedValue(GRANTED);
-  picker.requestCameraPermission.mockResolvedValue(GRANTED);
-  picker.requestLibraryPermission.mockResolvedValue(GRANTED);
+  grantPickerPermissions(picker);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -5,13 +5,13 @@ import { useT } from '../../i18n/useT';
 import type { AppNavigation } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
 import { isIos } from '../../platform/platformInfo';
-import { BRAND_WORD } from './brandIntro';
-import { BrandWord } from './BrandWord';
+import { rememberedUserIntroMembers } from './brandIntro';
+import { IntroBrand } from './IntroBrand';
 import { RememberedGreeting } from './RememberedGreeting';
 import { RememberedPasswordField } from './RememberedPasswordField';
 import { SwitchAccountBar } from './SwitchAccountBar';
+import { useBrandIntro } from './useBrandIntro';
 import { useKeyboardShift } from './useKeyboardShift';
-import { useRememberedIntro } from './useRememberedIntro';
 import { useRememberedUserSignIn } from './useRememberedUserSignIn';
 import { useStoredAvatar } from './useStoredAvatar';
 
@@ -21,23 +21,14 @@ export type AnimationSavedLoginUserProps = { navigation: AppNavigation };
 /** Welcome back: the remembered customer's picture and name, and only the password to type. */
 export default function AnimationSavedLoginUser({ navigation }: AnimationSavedLoginUserProps) {
   const t = useT();
-  const values = useRememberedIntro();
+  const values = useBrandIntro(rememberedUserIntroMembers);
   useKeyboardShift(values.keyboardOffset);
   const avatar = useStoredAvatar();
   const { userName, userNameRead, password, setPassword, busy, submit } = useRememberedUserSignIn();
 
   return (
     <View style={styles.screen} testID="quick-sign-in-remembered">
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.brandBlock,
-          { opacity: values.brandOpacity, transform: [{ translateY: values.keyboardOffset }] },
-        ]}
-      >
-        <BrandWord word={BRAND_WORD} letterOffsets={values.letters} rowOffset={values.rowOffset} />
-      </Animated.View>
+      <IntroBrand values={values} />
       <Animated.View style={{ opacity: values.formOpacity }}>
         <SwitchAccountBar onSwitch={() => returnTo(navigation, 'Login')} />
       </Animated.View>
@@ -65,6 +56,5 @@ export default function AnimationSavedLoginUser({ navigation }: AnimationSavedLo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  brandBlock: { justifyContent: 'center' },
   form: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 40 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -17,72 +17,15 @@ import { TextInput } from '../../components/TextInput';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { isIos } from '../../platform/platformInfo';
-import { BrandWord } from './BrandWord';
-import { BRAND_WORD, INTRO_STAGGER_MS, introMembers, type IntroMember } from './brandIntro';
+import { introMembers } from './brandIntro';
+import { IntroBrand } from './IntroBrand';
 import { RememberCheckBox } from './RememberCheckBox';
 import { signIn } from './signIn';
+import { useBrandIntro } from './useBrandIntro';
+import { useKeyboardShift } from './useKeyboardShift';
 
 export type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'>;
-
-function createIntroValues() {
-  return {
-    brandOpacity: new Animated.Value(0),
-    letters: [...BRAND_WORD].map(() => new Animated.Value(0)),
-    rowOffset: new Animated.Value(0),
-    formOpacity: new Animated.Value(0),
-    buttonsOpacity: new Animated.Value(0),
-    keyboardOffset: new Animated.Value(0),
-  };
-}
-
-type IntroValues = ReturnType<typeof createIntroValues>;
-
-function valueOf(values: IntroValues, member: IntroMember): Animated.Value {
-  switch (member.target) {
-    case 'letter':
-      return values.letters[member.index];
-    default:
-      return values[member.target];
-  }
-}
-
-function useBrandIntro(values: IntroValues): void {
-  useEffect(() => {
-    const intro = Animated.stagger(
-      INTRO_STAGGER_MS,
-      introMembers().map((member) =>
-        Animated.timing(valueOf(values, member), {
-          toValue: member.to,
-          duration: member.duration,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ),
-    );
-    intro.start();
-    return () => intro.stop();
-  }, [values]);
-}
-
-// Only iOS announces the keyboard before it moves; elsewhere the brand stays put.
-function useKeyboardShift(offset: Animated.Value): void {
-  useEffect(() => {
-    if (!isIos()) return undefined;
-    const move = (toValue: number) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: 300,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    const show = Keyboard.addListener('keyboardWillShow', () => move(-100));
-    const hide = Keyboard.addListener('keyboardWillHide', () => move(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, [offset]);
-}
 
 /** The password sign-in form behind the animated brand intro. */
 export default function Login({ navigation }: LoginProps) {
@@ -91,8 +34,7 @@ export default function Login({ navigation }: LoginProps) {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
-  const [values] = useState(createIntroValues);
-  useBrandIntro(values);
+  const values = useBrandIntro(introMembers);
   useKeyboardShift(values.keyboardOffset);
 
   const [busy, handleSubmit] = useBusyAction(async () => {
@@ -115,23 +57,7 @@ export default function Login({ navigation }: LoginProps) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            styles.brandBlock,
-            {
-              opacity: values.brandOpacity,
-              transform: [{ translateY: values.keyboardOffset }],
-            },
-          ]}
-        >
-          <BrandWord
-            word={BRAND_WORD}
-            letterOffsets={values.letters}
-            rowOffset={values.rowOffset}
-          />
-        </Animated.View>
+        <IntroBrand values={values} />
         <KeyboardAvoidingView style={styles.form} behavior={isIos() ? 'padding' : 'height'}>
           <Animated.View style={{ opacity: values.formOpacity }}>
             <TextInput
@@ -206,7 +132,6 @@ export default function Login({ navigation }: LoginProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  brandBlock: { justifyContent: 'center' },
   form: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 40 },
   field: { marginBottom: 16, borderColor: '#4D4D4D' },
   input: { color: '#fff' },

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useBranches, type Branch } from '../../api/branches';
 import { useCommandMutation } from '../../api/command';
-import { FETCH_CUSTOMER_SETTINGS_KEY } from '../../api/customerSettings';
-import { branchUpdate, sendSettingsUpdate } from '../../api/destinationSettings';
+import { FETCH_CUSTOMER_SETTINGS_KEY, sendCustomerSettings } from '../../api/customerSettings';
+import { branchUpdate } from '../../api/destinationSettings';
 import { useT, type Translate } from '../../i18n/useT';
 import { returnTo } from '../../navigation/returnTo';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -28,7 +28,7 @@ export default function ChooseBranches({ navigation, route }: ScreenProps<'Choos
   const { fromRegister, fromDetails, defaultBranch } = route.params ?? {};
   const query = useBranches();
   const store = useCommandMutation<Branch>({
-    send: (branch) => sendSettingsUpdate(branchUpdate(branch.id)),
+    send: (branch) => sendCustomerSettings(branchUpdate(branch.id)),
     invalidates: [FETCH_CUSTOMER_SETTINGS_KEY],
     onOk: () => returnTo(navigation, 'LockersAndBranches'),
   });

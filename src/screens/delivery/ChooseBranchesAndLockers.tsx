@@ -9,12 +9,10 @@ import {
   type PickUpPointRequest,
 } from '../../api/pickUpPoint';
 import { ActionFooter } from '../../components/ActionFooter';
-import { Icon } from '../../components/Icon';
-import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { ChoiceCard } from './ChoiceCard';
 import { InfoNote } from './InfoNote';
 import { chooseBranch, chooseLocker, openingChoice } from './pickUpChoice';
 
@@ -59,34 +57,22 @@ export default function ChooseBranchesAndLockers({
   return (
     <View style={styles.screen} testID="choose-branches-and-lockers">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text weight="bold" style={styles.heading}>
-          {t('_DEFAULT_BRANCH')}
-        </Text>
-        <View style={styles.card}>
-          <MenuBox
-            testID="pickup-branch"
-            title={choice.branch ? t(choice.branch.name) : t('_key_select_branch')}
-            titleWeight="bold"
-            noBorder
-            iconLeft={<Icon name="Pin" size={24} iconColor={Colors.primary} />}
-            iconRight={<Icon name="highlighter" size={22} iconColor={Colors.black} />}
-            onPress={() => navigation.navigate('ChooseBranches', { fromDetails: true })}
-          />
-        </View>
-        <Text weight="bold" style={styles.heading}>
-          {t('_LOCKER')}
-        </Text>
-        <View style={styles.card}>
-          <MenuBox
-            testID="pickup-locker"
-            title={choice.locker?.title ? t(choice.locker.title) : t('_key_select_locker')}
-            titleWeight="bold"
-            noBorder
-            iconLeft={<Icon name="Box" size={24} iconColor={Colors.primary} />}
-            iconRight={<Icon name="Chevron-Right" size={22} iconColor={Colors.black} />}
-            onPress={() => navigation.navigate('ChooseLockers', { fromDetails: true })}
-          />
-        </View>
+        <ChoiceCard
+          testID="pickup-branch"
+          heading={t('_DEFAULT_BRANCH')}
+          title={choice.branch ? t(choice.branch.name) : t('_key_select_branch')}
+          icon="Pin"
+          action="highlighter"
+          onPress={() => navigation.navigate('ChooseBranches', { fromDetails: true })}
+        />
+        <ChoiceCard
+          testID="pickup-locker"
+          heading={t('_LOCKER')}
+          title={choice.locker?.title ? t(choice.locker.title) : t('_key_select_locker')}
+          icon="Box"
+          action="Chevron-Right"
+          onPress={() => navigation.navigate('ChooseLockers', { fromDetails: true })}
+        />
         <InfoNote>
           <Text>{t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_ONE')}</Text>
           <Text>{t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_TWO')}</Text>
@@ -100,6 +86,4 @@ export default function ChooseBranchesAndLockers({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   content: { paddingBottom: 140 },
-  heading: { marginHorizontal: 20, marginTop: 20, fontSize: 15 },
-  card: { marginHorizontal: 20, marginTop: 12, borderRadius: 12, backgroundColor: '#fff' },
 });

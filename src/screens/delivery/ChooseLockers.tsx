@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { useCommandMutation } from '../../api/command';
-import { FETCH_CUSTOMER_SETTINGS_KEY } from '../../api/customerSettings';
+import { FETCH_CUSTOMER_SETTINGS_KEY, sendCustomerSettings } from '../../api/customerSettings';
 import { idKey } from '../../api/decode';
-import { lockerUpdate, sendSettingsUpdate } from '../../api/destinationSettings';
+import { lockerUpdate } from '../../api/destinationSettings';
 import { useLockers, type Locker } from '../../api/lockers';
 import { useT, type Translate } from '../../i18n/useT';
 import { returnTo } from '../../navigation/returnTo';
@@ -28,7 +28,7 @@ export default function ChooseLockers({ navigation, route }: ScreenProps<'Choose
   const { fromDetails, ChoosenLocker, defaultBranch } = route.params ?? {};
   const query = useLockers();
   const store = useCommandMutation<Locker>({
-    send: (locker) => sendSettingsUpdate(lockerUpdate(locker.id, defaultBranch)),
+    send: (locker) => sendCustomerSettings(lockerUpdate(locker.id, defaultBranch)),
     invalidates: [FETCH_CUSTOMER_SETTINGS_KEY],
     onOk: () => returnTo(navigation, 'LockersAndBranches'),
   });

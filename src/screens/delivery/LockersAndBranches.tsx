@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCommandMutation } from '../../api/command';
 import {
   FETCH_CUSTOMER_SETTINGS_KEY,
+  sendCustomerSettings,
   type CustomerSettingsUpdate,
 } from '../../api/customerSettings';
-import { destinationUpdate, sendSettingsUpdate } from '../../api/destinationSettings';
+import { destinationUpdate } from '../../api/destinationSettings';
 import { ActionFooter } from '../../components/ActionFooter';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlText } from '../../components/HtmlText';
@@ -27,7 +28,7 @@ export default function LockersAndBranches({ navigation }: ScreenProps<'LockersA
   const { settingsQuery, loaded, defaultBranch, lockerInfo, chosenLocker, mode, setMode } =
     useStoredDestination();
   const save = useCommandMutation<CustomerSettingsUpdate>({
-    send: sendSettingsUpdate,
+    send: sendCustomerSettings,
     invalidates: [FETCH_CUSTOMER_SETTINGS_KEY],
     onOk: () => navigation.goBack(),
   });

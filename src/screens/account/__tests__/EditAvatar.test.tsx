@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../../../api/queryClient';
 import { imagePicker } from '../../../platform/imagePicker';
 import { backend } from '../../../test/backend';
+import { grantPickerPermissions } from '../../../test/pickerDouble';
 import { renderScreen } from '../../../test/renderScreen';
 import EditAvatar from '../EditAvatar';
 
@@ -11,19 +12,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: {
-    getCameraPermission: jest.fn(),
-    requestCameraPermission: jest.fn(),
-    getLibraryPermission: jest.fn(),
-    requestLibraryPermission: jest.fn(),
-    takePhoto: jest.fn(),
-    pickFromLibrary: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../test/pickerDouble').mockedImagePicker(),
+);
 
 const picker = imagePicker as jest.Mocked<typeof imagePicker>;
-const GRANTED = { granted: true, canAskAgain: true };
 const PHOTO = { uri: 'file:///cache/ImagePicker/7a2b.PNG', base64: 'UElDVFVSRQ==' };
 
 let onSelectImage: jest.Mock;
@@ -43,10 +36,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   backend.reset();
   onSelectImage = jest.fn();
-  picker.getCameraPermission.mockResolvedValue(GRANTED);
-  picker.getLibraryPermission.mockResolvedValue(GRANTED);
-  picker.requestCameraPermission.mockResolvedValue(GRANTED);
-  picker.requestLibraryPermission.mockResolvedValue(GRANTED);
+  grantPickerPermissions(picker);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

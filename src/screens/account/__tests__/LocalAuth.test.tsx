@@ -19,14 +19,9 @@ jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
 );
-jest.mock('../../../platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(),
-    isEnrolled: jest.fn(),
-    supportedKinds: jest.fn(),
-    authenticate: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/biometrics', () =>
+  jest.requireActual('../../../test/biometricsDouble').mockedBiometrics(),
+);
 
 const bio = biometrics as jest.Mocked<typeof biometrics>;
 

@@ -18,14 +18,9 @@ import PassCodeSecondStep from '../PassCodeSecondStep';
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
 );
-jest.mock('../../../platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(),
-    isEnrolled: jest.fn(),
-    supportedKinds: jest.fn(),
-    authenticate: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/biometrics', () =>
+  jest.requireActual('../../../test/biometricsDouble').mockedBiometrics(),
+);
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

@@ -6,11 +6,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import ChooseBranchesAndLockers from '../ChooseBranchesAndLockers';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../i18n', () => ({
-  t: (key: string) => key,
-  getCurrentLanguage: () => 'ka',
-  i18n: { on: jest.fn(), off: jest.fn() },
-}));
+jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('ka'));
 
 const branch = { id: 'OFFICE_1', name: '_QAVTARADZE_BRANCH', address: '', isNew: false };
 const otherBranch = { id: 'OFFICE_2', name: '_VAJA_BRANCH', address: '', isNew: false };

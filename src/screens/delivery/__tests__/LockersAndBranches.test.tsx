@@ -7,11 +7,7 @@ import { isChecked, LOCKERS, savedData, settingsResult } from './deliveryFixture
 import LockersAndBranches from '../LockersAndBranches';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../i18n', () => ({
-  t: (key: string) => key,
-  getCurrentLanguage: () => 'en',
-  i18n: { on: jest.fn(), off: jest.fn() },
-}));
+jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('en'));
 
 function open() {
   return renderScreen(LockersAndBranches, {

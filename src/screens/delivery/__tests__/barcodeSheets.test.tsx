@@ -7,11 +7,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import LockerBarCode from '../LockerBarCode';
 import ScanBarCode from '../ScanBarCode';
 
-jest.mock('../../../i18n', () => ({
-  t: (key: string) => key,
-  getCurrentLanguage: () => 'ka',
-  i18n: { on: jest.fn(), off: jest.fn() },
-}));
+jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('ka'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

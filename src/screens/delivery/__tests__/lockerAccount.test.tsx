@@ -10,11 +10,7 @@ import LockersSettings from '../LockersSettings';
 import { LOCKERS, settingsResult } from './deliveryFixtures';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../i18n', () => ({
-  t: (key: string) => key,
-  getCurrentLanguage: () => 'ka',
-  i18n: { on: jest.fn(), off: jest.fn() },
-}));
+jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('ka'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

@@ -17,11 +17,7 @@ import ChooseBranches from '../ChooseBranches';
 import { BRANCHES } from './deliveryFixtures';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../i18n', () => ({
-  t: (key: string) => key,
-  getCurrentLanguage: () => 'ka',
-  i18n: { on: jest.fn(), off: jest.fn() },
-}));
+jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('ka'));
 
 // Screen transitions run on timers; let them finish inside the test.
 beforeEach(() => {

@@ -2,12 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import {
-  BRAND_WORD,
-  INTRO_STAGGER_MS,
-  rememberedUserIntroMembers,
-  type RememberedIntroMember,
-} from './brandIntro';
+import { BRAND_WORD, INTRO_STAGGER_MS, type IntroMember } from './brandIntro';
 
 function createValues() {
   return {
@@ -15,13 +10,14 @@ function createValues() {
     letters: [...BRAND_WORD].map(() => new Animated.Value(0)),
     rowOffset: new Animated.Value(0),
     formOpacity: new Animated.Value(0),
+    buttonsOpacity: new Animated.Value(0),
     keyboardOffset: new Animated.Value(0),
   };
 }
 
-export type RememberedIntroValues = ReturnType<typeof createValues>;
+export type BrandIntroValues = ReturnType<typeof createValues>;
 
-function valueOf(values: RememberedIntroValues, member: RememberedIntroMember): Animated.Value {
+function valueOf(values: BrandIntroValues, member: IntroMember): Animated.Value {
   switch (member.target) {
     case 'letter':
       return values.letters[member.index];
@@ -30,13 +26,18 @@ function valueOf(values: RememberedIntroValues, member: RememberedIntroMember): 
   }
 }
 
-/** The animated values of the remembered-user intro, made once, with the intro started. */
-export function useRememberedIntro(): RememberedIntroValues {
+/**
+ * The animated values of a sign-in screen's brand intro, made once, with the intro started.
+ * `membersOf` gives the screen's members in stagger order; pass a module-level function, as it
+ * is read once when the screen mounts.
+ */
+export function useBrandIntro(membersOf: () => readonly IntroMember[]): BrandIntroValues {
   const [values] = useState(createValues);
+  const [members] = useState(membersOf);
   useEffect(() => {
     const intro = Animated.stagger(
       INTRO_STAGGER_MS,
-      rememberedUserIntroMembers().map((member) =>
+      members.map((member) =>
         Animated.timing(valueOf(values, member), {
           toValue: member.to,
           duration: member.duration,
@@ -46,6 +47,6 @@ export function useRememberedIntro(): RememberedIntroValues {
     );
     intro.start();
     return () => intro.stop();
-  }, [values]);
+  }, [values, members]);
   return values;
 }
