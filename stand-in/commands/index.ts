@@ -8,6 +8,7 @@ import { profileCommands } from './profile';
 import { pickUpCommands } from './pickUp';
 import { paymentCommands } from './payments';
 import { shellCommands } from './shell';
+import { trackingCommands } from './tracking';
 import type { CommandDef, CommandMap } from './types';
 
 // One line per area; a command name may belong to one area only.
@@ -22,6 +23,7 @@ const areas: Record<string, CommandMap> = {
   pickUp: pickUpCommands,
   payments: paymentCommands,
   courier: courierCommands,
+  tracking: trackingCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {
