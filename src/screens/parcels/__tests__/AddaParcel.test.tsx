@@ -58,7 +58,7 @@ describe('declare now', () => {
     expect(params).toMatchObject({ status: 'awaiting', country: 'TURKEY' });
     expect(params.data).toMatchObject({ package_id: 70001, tracking: 'TBA123' });
     // Going back from the form lands on the list.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'awaiting',
       'ParcelDetails',
     ]);
