@@ -81,7 +81,10 @@ test('the popular shops of the country show; one search runs 500 ms after the la
 
 test('an answer for an older term is dropped', async () => {
   await open();
-  const first = backend.hold('search_shippers', (params) => params?.term === 'am');
+  const first = backend.hold(
+    'search_shippers',
+    (params) => (params as { term?: string } | undefined)?.term === 'am',
+  );
   type('am');
   await wait(500);
   expect(screen.getByTestId('shop-chooser-loading')).toBeTruthy();
