@@ -7,7 +7,7 @@ import AddWebSite from '../AddWebSite';
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 
 const amazon = { id: 12, name: 'amazon.com' };
-const tiny = { id: 20, name: 'tiny-boutique.example' };
+const tiny = { id: 20, name: 'tiny-boutique.store' };
 const ebay = { id: '14', name: 'ebay.com' };
 const popular = (entries: unknown[]): BackendReply => ({
   status: 'OK',
@@ -57,7 +57,7 @@ const wait = async (ms: number) => {
 test('the popular shops of the country show; one search runs 500 ms after the last keystroke from two characters', async () => {
   backend.on('search_shippers', found([ebay]));
   await open();
-  expect(names()).toEqual(['amazon.com', 'tiny-boutique.example']);
+  expect(names()).toEqual(['amazon.com', 'tiny-boutique.store']);
 
   type('e');
   await wait(600);
@@ -74,7 +74,7 @@ test('the popular shops of the country show; one search runs 500 ms after the la
   // Back under two characters: the popular shops again, without a request.
   type('');
   await wait(500);
-  expect(names()).toEqual(['amazon.com', 'tiny-boutique.example']);
+  expect(names()).toEqual(['amazon.com', 'tiny-boutique.store']);
   expect(backend.calls('search_shippers')).toHaveLength(1);
   expect(backend.commands().filter((command) => command === 'get_all_shippers')).toHaveLength(1);
 });
@@ -102,7 +102,7 @@ test('an answer for an older term is dropped', async () => {
   type('t');
   await wait(500);
   await act(() => late.release(found([tiny])));
-  expect(names()).toEqual(['amazon.com', 'tiny-boutique.example']);
+  expect(names()).toEqual(['amazon.com', 'tiny-boutique.store']);
 });
 
 test('a shop without a logo shows the globe, and the globe chooses it', async () => {
