@@ -129,7 +129,7 @@ export default function AddNewProduct({ navigation, route }: AddNewProductProps)
           value={priceText}
           onChangeText={changePrice}
           invalid={!priceValid}
-          containerStyle={styles.field}
+          containerStyle={[styles.field, styles.priceField]}
           inputStyle={styles.priceText}
           renderSign={() =>
             countryParam === 'UNKNOWN' && severalCountries ? (
@@ -241,6 +241,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DARK },
   top: { paddingHorizontal: 20, paddingTop: 20, rowGap: 16, zIndex: 2 },
   field: { backgroundColor: FIELD, borderColor: '#343d4c' },
+  // Above the rows that follow it, so that the open country list lies over them.
+  priceField: { zIndex: 3 },
   priceText: { color: '#fff', fontFamily: 'bold' },
   codeText: { color: '#fff' },
   sign: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
