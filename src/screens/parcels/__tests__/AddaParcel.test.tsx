@@ -65,6 +65,20 @@ describe('declare now', () => {
     expect(banners).toEqual([]);
     expect(queryClient.getQueryState(['awaitingPackages'])?.isInvalidated).toBe(false);
   });
+
+  test('an added package that comes without an id is not declared: the error, and the list read again', async () => {
+    backend.ok('add_tracking', { tracking: 'TBA123' }, '_TRACKING_ADD_SUCCESSFULLY');
+    const { currentRoute, banners } = open();
+    type('TBA123');
+    press('add-parcel-country-DELAWARE');
+    press('add-parcel-declare');
+    await waitFor(() =>
+      expect(banners).toEqual([{ type: 'error', message: '_key_error_occured' }]),
+    );
+    expect(currentRoute()?.name).toBe('Parcel');
+    expect(screen.getByTestId('add-parcel-declare')).toBeEnabled();
+    expect(queryClient.getQueryState(['awaitingPackages'])?.isInvalidated).toBe(true);
+  });
 });
 
 describe('skip', () => {
