@@ -33,7 +33,12 @@ test('the export holds one file per lazily loaded screen, and the entry only ref
   const modules = lazyScreenModules();
   assert.ok(modules.includes('Login') && modules.includes('HomeScreen'), String(modules));
   const files = readdirSync(scriptsDir);
-  const entry = files.find((name) => /^index-[0-9a-f]+\.js$/.test(name));
+  // The entry is the index file the page itself loads (a lazily loaded module may be called
+  // index too).
+  const page = readFileSync(path.join(repoDir, 'dist', 'index.html'), 'utf8');
+  const entry = files.find(
+    (name) => /^index-[0-9a-f]+\.js$/.test(name) && page.includes(`/${name}`),
+  );
   assert.ok(entry, `no entry file among ${files.join(', ')}`);
   const entryCode = readFileSync(path.join(scriptsDir, entry), 'utf8');
   for (const module of new Set(modules)) {
