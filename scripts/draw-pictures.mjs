@@ -1,6 +1,6 @@
 // Draws the app's own simple pictures: the shop lettermarks (assets/websites/), their fallback,
-// and the logo, list loader, empty-state, not-found, tab-background and own-position pictures
-// (assets/images/).
+// and the logo, list loader, empty-state, not-found, tab-background, own-position and
+// tracking-screen pictures (assets/images/).
 // Plain geometry and a small 5x7 dot font, supersampled, encoded with Node's own zlib, so every
 // picture is ours and needs no image library. Run: node scripts/draw-pictures.mjs
 import { encodePng } from './png.mjs';
@@ -295,6 +295,92 @@ function locationArrow() {
   return layers(CLEAR, [[arrow, rgba('#0E0D0D')]]);
 }
 
+// The tracking screen's picture: a parcel on its way, an aeroplane climbing away from it along a
+// dashed flight path.
+function parcelFlights() {
+  const width = 560;
+  const height = 320;
+  // The path: a quarter ellipse from the parcel's top to the plane, drawn as dashes.
+  const path = (x, y) => {
+    const cx = 400;
+    const cy = 250;
+    const rx = 250;
+    const ry = 170;
+    const d = Math.hypot((x - cx) / rx, (y - cy) / ry);
+    if (Math.abs(d - 1) * 170 > 3.5 || x > cx || y > cy) return false;
+    const angle = Math.atan2((y - cy) / ry, (x - cx) / rx);
+    return Math.floor(((angle + Math.PI) * 180) / Math.PI / 7) % 2 === 0 && x > 170;
+  };
+  const box = polygon([
+    [70, 190],
+    [150, 160],
+    [230, 190],
+    [230, 280],
+    [150, 310],
+    [70, 280],
+  ]);
+  const top = polygon([
+    [70, 190],
+    [150, 160],
+    [230, 190],
+    [150, 220],
+  ]);
+  const front = polygon([
+    [150, 220],
+    [230, 190],
+    [230, 280],
+    [150, 310],
+  ]);
+  const tape = polygon([
+    [105, 177],
+    [125, 170],
+    [205, 200],
+    [185, 207],
+  ]);
+  // The plane, nose to the upper right.
+  const fuselage = polygon([
+    [392, 96],
+    [470, 44],
+    [486, 40],
+    [480, 54],
+    [404, 108],
+  ]);
+  const wing = polygon([
+    [424, 78],
+    [446, 66],
+    [470, 120],
+    [456, 124],
+  ]);
+  const farWing = polygon([
+    [440, 66],
+    [456, 56],
+    [420, 30],
+    [408, 34],
+  ]);
+  const tail = polygon([
+    [396, 100],
+    [406, 94],
+    [396, 70],
+    [388, 72],
+  ]);
+  return {
+    width,
+    height,
+    draw: layers(CLEAR, [
+      [circle(280, 170, 150), rgba('#FFF4EA')],
+      [path, rgba('#F9B77D')],
+      [box, orange],
+      [top, rgba('#F9B77D')],
+      [front, rgba('#E0721A')],
+      [tape, white],
+      [farWing, rgba('#9A9A9A')],
+      [tail, rgba('#4D4D4D')],
+      [fuselage, rgba('#4D4D4D')],
+      [wing, rgba('#0E0D0D')],
+    ]),
+  };
+}
+
 for (const domain of SHOPS) write(`assets/websites/${domain}.png`, 96, 96, lettermark(domain));
 write(`assets/websites/${FALLBACK}.png`, 96, 96, fallbackMark());
 
@@ -307,6 +393,8 @@ write('assets/images/notfound.png', 400, 320, notFound());
 write('assets/images/tab.png', 150, 120, tabGlow(150, 120));
 write('assets/images/nothing.png', 4, 4, () => CLEAR);
 write('assets/images/location.png', 72, 72, locationArrow());
+const flights = parcelFlights();
+write('assets/images/parcelflights.png', flights.width, flights.height, flights.draw);
 
 // Payments: lettermarks of our own for the card brands and the two card methods (never a bank's
 // or a brand's mark), and the picture of an empty transaction list.

@@ -11,8 +11,10 @@ import {
   type JsonRecord,
 } from './decode';
 
-/** The product categories, prefetched by the home tabs and read by the declaration screens. */
+/** The product categories, prefetched by the home tabs and read by the product line screen. */
 export const PACKAGE_CATEGORIES_KEY = 'getCategories';
+/** The same categories under the declaration form's own entry; they only name its lines. */
+export const FORM_CATEGORIES_KEY = 'fetchPackageDescriptions';
 
 /** A product category with its customs-tariff-style code. */
 export type PackageDescription = {
@@ -22,7 +24,7 @@ export type PackageDescription = {
   desc_en: string;
 };
 
-const decodePackageDescription = (item: JsonRecord): PackageDescription => ({
+export const decodePackageDescription = (item: JsonRecord): PackageDescription => ({
   id: readId(item.id),
   code: readTextOrNumber(item.code),
   desc_ge: readText(item.desc_ge),
@@ -43,8 +45,14 @@ export async function fetchPackageDescriptions(): Promise<PackageDescription[]> 
   );
 }
 
-/** "getCategories": prefetched by the home tabs, read by the declaration screens. */
+/** "getCategories": prefetched by the home tabs, read by the product line screen. */
 export const packageCategoriesQueryOptions = queryOptions({
   queryKey: [PACKAGE_CATEGORIES_KEY],
+  queryFn: fetchPackageDescriptions,
+});
+
+/** "fetchPackageDescriptions": the declaration form's copy, which names its product lines. */
+export const formCategoriesQueryOptions = queryOptions({
+  queryKey: [FORM_CATEGORIES_KEY],
   queryFn: fetchPackageDescriptions,
 });

@@ -17,7 +17,8 @@ export function Checkbox({ active = false, onPress, accessibilityLabel, testID }
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: active }}
+      // The web build reads the state only from the aria prop.
+      aria-checked={active}
       style={[styles.circle, active && styles.ticked]}
     >
       {active ? <StandardIcon name="check" size={20} color="#fff" /> : null}

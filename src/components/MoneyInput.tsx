@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../constants';
@@ -10,15 +11,19 @@ export interface MoneyInputProps extends Omit<TextInputProps, 'keyboardType' | '
   invalid?: boolean;
   /** Applied after the sign's own style. */
   signStyle?: StyleProp<TextStyle>;
+  /** Draws something else in place of "₾": another currency's sign, a country chooser. */
+  renderSign?: () => ReactNode;
 }
 
 /**
- * An amount in lari: the kit's input row with the numeric keyboard and "₾" at its right end.
+ * An amount in lari: the kit's input row with the numeric keyboard and "₾" at its right end
+ * (or what `renderSign` draws, for a price in another currency).
  * The text stays as typed (a comma may stand for the point); read it with `parseDecimalInput`.
  */
 export function MoneyInput({
   invalid = false,
   signStyle,
+  renderSign,
   containerStyle,
   ...rest
 }: MoneyInputProps) {
@@ -29,11 +34,14 @@ export function MoneyInput({
       autoCorrect={false}
       {...rest}
       containerStyle={[containerStyle, invalid && styles.invalid]}
-      renderRight={() => (
-        <Text weight="bold" style={[styles.sign, signStyle]}>
-          {LARI_SIGN}
-        </Text>
-      )}
+      renderRight={
+        renderSign ??
+        (() => (
+          <Text weight="bold" style={[styles.sign, signStyle]}>
+            {LARI_SIGN}
+          </Text>
+        ))
+      }
     />
   );
 }

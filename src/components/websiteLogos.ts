@@ -33,9 +33,15 @@ export const websiteLogos: Readonly<Record<string, ImageSourcePropType>> = {
 /** The picture of every shop without its own entry, and of a parcel without a shop. */
 export const websiteLogoFallback: ImageSourcePropType = require('../../assets/websites/bassseline.png');
 
+/** The shop's own logo; none for a shop without an entry (the shop chooser draws a globe). */
+export function findWebsiteLogo(
+  shipper: string | null | undefined,
+): ImageSourcePropType | undefined {
+  return shipper && Object.prototype.hasOwnProperty.call(websiteLogos, shipper)
+    ? websiteLogos[shipper]
+    : undefined;
+}
+
 export function getWebsiteLogo(shipper: string | null | undefined): ImageSourcePropType {
-  if (shipper && Object.prototype.hasOwnProperty.call(websiteLogos, shipper)) {
-    return websiteLogos[shipper];
-  }
-  return websiteLogoFallback;
+  return findWebsiteLogo(shipper) ?? websiteLogoFallback;
 }

@@ -13,15 +13,16 @@ import type { PickedAvatar } from '../api/avatar';
 import type { Branch } from '../api/branches';
 import type { Confirmation, PopupNotification } from '../api/customerInfo';
 import type { LockerInfo } from '../api/customerSettings';
+import type { ProductLine } from '../api/declaration';
 import type { Id } from '../api/decode';
 import type { FaqItem } from '../api/faq';
 import type { Invoice } from '../api/invoices';
 import type { Locker } from '../api/lockers';
 import type { NotificationListItem } from '../api/notifications';
-import type { PackageDescription } from '../api/packageDescriptions';
 import type { Declaration } from '../api/packageDetails';
 import type { Consignment, Package, PackageStatus, PackageTabRoute } from '../api/packages';
 import type { SavedCard } from '../api/savedCards';
+import type { Shipper } from '../api/shippers';
 import type { Transaction } from '../api/transactions';
 import type { FileOptionsParams } from '../components/FileOptions';
 import type { PackageTabParams } from '../screens/parcels/homeTabs';
@@ -29,18 +30,6 @@ import type { PackageTabParams } from '../screens/parcels/homeTabs';
 export type { Invoice } from '../api/invoices';
 export type { SavedCard } from '../api/savedCards';
 export type { Transaction } from '../api/transactions';
-
-// Records of screens not built yet, as far as their openers hand them over. Each moves to its
-// query module when the screen that owns it is built.
-
-/** An online shop known to the backend. */
-export type Shipper = { id: Id; name: string };
-/** One line of a declaration: a product category with its price. */
-export type ProductLine = Partial<PackageDescription> & {
-  code: string;
-  unit_price: number | string;
-  unit_count?: number;
-};
 
 /** The package details, opened from a package card or from a parcel row of a consignment. */
 export type PackageDetailsParams = {

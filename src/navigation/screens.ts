@@ -52,10 +52,10 @@ export const FileOptions = lazyScreen(() =>
 
 // Parcels and billing
 export const HomeScreen = lazyScreen(() => import('../screens/parcels/HomeScreen'));
-export const AddaParcel = RoutePlaceholder;
-export const ParcelDetails = RoutePlaceholder;
-export const AddWebSite = RoutePlaceholder;
-export const AddNewProduct = RoutePlaceholder;
+export const AddaParcel = lazyScreen(() => import('../screens/parcels/AddaParcel'));
+export const ParcelDetails = lazyScreen(() => import('../screens/parcels/ParcelDetails'));
+export const AddWebSite = lazyScreen(() => import('../screens/parcels/AddWebSite'));
+export const AddNewProduct = lazyScreen(() => import('../screens/parcels/AddNewProduct'));
 export const PaidInvoice = lazyScreen(() => import('../screens/parcels/PaidInvoice'));
 export const ScheduleDetails = lazyScreen(() => import('../screens/payments/ScheduleDetails'));
 export const SavedCardsSection = lazyScreen(() => import('../screens/payments/SavedCardsSection'));
@@ -65,11 +65,13 @@ export const PackageDetails = lazyScreen(() => import('../screens/parcels/Packag
 export const Transactions = lazyScreen(() => import('../screens/payments/Transactions'));
 export const PaymentSuccess = lazyScreen(() => import('../screens/payments/PaymentSuccess'));
 export const InvoiceDetails = lazyScreen(() => import('../screens/payments/InvoiceDetails'));
-export const EditPackageDetails = RoutePlaceholder;
+export const EditPackageDetails = lazyScreen(() => import('../screens/parcels/EditPackageDetails'));
 export const DeleteInvoice = lazyScreen(() => import('../screens/parcels/DeleteInvoice'));
 export const DeleteSavedCard = lazyScreen(() => import('../screens/payments/DeleteSavedCard'));
-export const PackageDetailsDelete = RoutePlaceholder;
-export const AddComment = RoutePlaceholder;
+export const PackageDetailsDelete = lazyScreen(
+  () => import('../screens/parcels/PackageDetailsDelete'),
+);
+export const AddComment = lazyScreen(() => import('../screens/parcels/AddComment'));
 export const PayWithSavedCard = lazyScreen(() => import('../screens/payments/PayWithSavedCard'));
 export const WebViewItem = lazyScreen(() => import('../screens/payments/WebViewItem'));
 

@@ -9,6 +9,7 @@ import { profileCommands } from './profile';
 import { pickUpCommands } from './pickUp';
 import { paymentCommands } from './payments';
 import { shellCommands } from './shell';
+import { trackingCommands } from './tracking';
 import type { CommandDef, CommandMap } from './types';
 
 // One line per area; a command name may belong to one area only.
@@ -24,6 +25,7 @@ const areas: Record<string, CommandMap> = {
   payments: paymentCommands,
   courier: courierCommands,
   passwordReset: passwordResetCommands,
+  tracking: trackingCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

@@ -12,7 +12,7 @@ import type { StandInCustomer } from '../state';
 import { fail, ok, paramText, type CommandMap } from './types';
 
 /** The product categories of the declarations; 9999 is left out on purpose (no category). */
-const packageDescriptions = [
+export const packageDescriptions = [
   { id: 1, code: '0602', desc_ge: 'ცოცხალი მცენარეები', desc_en: 'Live plants' },
   { id: 2, code: 2106, desc_ge: 'საკვები დანამატები', desc_en: 'Food supplements' },
   { id: 3, code: '3304', desc_ge: 'კოსმეტიკა', desc_en: 'Cosmetics' },

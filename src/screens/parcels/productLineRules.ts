@@ -1,0 +1,78 @@
+import { getAmountWithCurrency } from '../../utils';
+import {
+  addDecimals,
+  compareDecimals,
+  decimalOf,
+  decimalToText,
+  ZERO_DECIMAL,
+  type Decimal,
+} from '../../utils/money';
+
+/** A price as a plain number writes it: digits, optionally a point or comma and digits. */
+const PRICE_PATTERN = /^(\d+(?:[.,]\d+)?)$/;
+
+export type PriceReading = {
+  /** The price, or null while it counts as unset (empty, 0 or no number). */
+  price: number | null;
+  /** Whether the price may be taken; undefined leaves the flag as it was. */
+  valid: boolean | undefined;
+};
+
+/**
+ * Reads the price field's text: the first comma is the point, an empty text is 0. A price of 0
+ * or no number is unset and leaves the validity as it was (the button stays off all the same);
+ * any other number is valid when it writes as plain digits, so a negative price is not.
+ */
+export function readPriceText(text: string): PriceReading {
+  const number = Number(text.replace(',', '.'));
+  if (number === 0 || Number.isNaN(number)) return { price: null, valid: undefined };
+  return { price: number, valid: PRICE_PATTERN.test(String(number)) };
+}
+
+/** The declared total with this price: the form's sum (two decimals) and the price, exactly. */
+export function totalWithPrice(price: number, sum: string): Decimal {
+  return addDecimals(decimalOf(price) ?? ZERO_DECIMAL, decimalOf(sum) ?? ZERO_DECIMAL);
+}
+
+const toHundredths = (value: Decimal): Decimal => decimalOf(decimalToText(value, 2)) ?? value;
+
+/**
+ * Whether the total needs the customer's confirmation: it is above the country's threshold,
+ * both taken in whole hundredths (0.38 and 0.76 make 1.14, not above a threshold of 1.14). No
+ * threshold asks nothing.
+ */
+export function needsConfirmation(total: Decimal, threshold: number | undefined): boolean {
+  if (threshold === undefined) return false;
+  const limit = decimalOf(threshold);
+  return limit !== null && compareDecimals(toHundredths(total), toHundredths(limit)) > 0;
+}
+
+const AMOUNT_MARK = '$#{AMOUNT}';
+
+/** The confirmation text with its first amount mark replaced by the total and its sign. */
+export function confirmationText(
+  template: string,
+  total: Decimal,
+  sign: string | undefined,
+): string {
+  const amount = decimalToText(total, 2);
+  const shown = sign ? getAmountWithCurrency(amount, sign) : amount;
+  // A function, so that "$" in the amount is never read as a replacement pattern.
+  return template.replace(AMOUNT_MARK, () => shown);
+}
+
+export type CountryChoice = { label: string; value: string };
+
+/**
+ * Where a product line's price is counted: a known warehouse as given; for a parcel whose
+ * warehouse is not known yet, Delaware first, with a choice of every country the customer has a
+ * currency for (in the profile's order).
+ */
+export function openingCountryOf(
+  country: string,
+  currencies: Readonly<Record<string, string>>,
+): { country: string; choices: CountryChoice[] } {
+  if (country !== 'UNKNOWN') return { country, choices: [] };
+  const choices = Object.entries(currencies).map(([value, label]) => ({ label, value }));
+  return { country: 'DELAWARE', choices };
+}
