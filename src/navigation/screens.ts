@@ -11,7 +11,9 @@ import RoutePlaceholder from './RoutePlaceholder';
 // Account and access
 export const Login = lazyScreen(() => import('../screens/account/Login'));
 export const ForgotPassword = RoutePlaceholder;
-export const RegisterNavigator = RoutePlaceholder;
+export const RegisterNavigator = lazyScreen(
+  () => import('../screens/account/registration/RegisterNavigator'),
+);
 export const LocalAuth = RoutePlaceholder;
 export const AnimationSavedLoginUser = RoutePlaceholder;
 export const SavedUserLogin = RoutePlaceholder;
