@@ -7,6 +7,7 @@ import { parcelCommands } from './parcels';
 import { profileCommands } from './profile';
 import { pickUpCommands } from './pickUp';
 import { paymentCommands } from './payments';
+import { registrationCommands } from './registration';
 import { shellCommands } from './shell';
 import type { CommandDef, CommandMap } from './types';
 
@@ -22,6 +23,7 @@ const areas: Record<string, CommandMap> = {
   pickUp: pickUpCommands,
   payments: paymentCommands,
   courier: courierCommands,
+  registration: registrationCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {
