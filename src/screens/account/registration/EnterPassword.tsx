@@ -31,6 +31,8 @@ export default function EnterPassword({ navigation }: ScreenProps<'enterPassword
   const language = useCurrentLanguage();
   const { userInfo } = useContext(UserInfoContext);
   const [accepted, setAccepted] = useState(false);
+  // Registered: the wizard is closing, and its button stays busy while it slides away.
+  const [registered, setRegistered] = useState(false);
   // One press runs the check of the passwords and the registration: the button stays busy until
   // `register` has answered, so that a second press cannot register twice.
   const finish = useCommandMutation<RegistrationPasswords>({
@@ -41,10 +43,14 @@ export default function EnterPassword({ navigation }: ScreenProps<'enterPassword
     },
     // The registration's own message is the success banner.
     okBanner: 'answer',
-    onOk: () => returnTo(navigation, 'Login'),
+    onOk: () => {
+      setRegistered(true);
+      returnTo(navigation, 'Login');
+    },
   });
 
   const submit = ({ password, retryPassword }: PasswordForm) => {
+    if (registered) return undefined;
     if (password !== retryPassword) {
       displayError(t('_ERR_PASSCODE'));
       return undefined;
@@ -63,7 +69,7 @@ export default function EnterPassword({ navigation }: ScreenProps<'enterPassword
           submitTitle={t('_key_continue')}
           // Without the consent the form is not even checked.
           onSubmit={() => (accepted ? handleSubmit() : displayError(t('_TERMS')))}
-          busy={finish.busy}
+          busy={finish.busy || registered}
           style={stepStyles.screen}
           submitTestID="password-continue"
           footerContent={
