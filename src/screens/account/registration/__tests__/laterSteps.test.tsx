@@ -97,6 +97,25 @@ describe('UserContactInfo', () => {
     expect(backend.calls('send_otp')[1]).toEqual({ mobile: '599765432' });
   });
 
+  test.each([
+    ['a refusal shows nothing', { status: 'FAIL', message: '_SMS_LIMIT' }, []],
+    ['no answer says so', 'noAnswer', ['_key_error_occured']],
+  ] as [string, BackendReply, string[]][])(
+    'the code not texted: %s, and the code step stays open to resend',
+    async (_case, reply, errors) => {
+      backend.ok('validate_registration_info');
+      backend.on('send_otp', reply);
+      const { banners, currentRoute } = openContact('OFFICE_7');
+      type('contact-mobile', '599765432');
+      type('contact-email', 'ana@kelvaro.test');
+      fireEvent.press(screen.getByTestId('contact-continue'));
+      await waitFor(() => expect(backend.calls('send_otp')).toHaveLength(1));
+      await act(async () => {});
+      expect(currentRoute()?.name).toBe('numberConfirmation');
+      expect(banners.map((banner) => banner.message)).toEqual(errors);
+    },
+  );
+
   test('a refused step 2 says so and texts no code', async () => {
     backend.fail('validate_registration_info', '_CUSTOMER_EXISTS');
     const { banners, currentRoute } = openContact('OFFICE_7');
