@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../navigation/routeParams';
 import { companySchema, EMPTY_COMPANY_FORM, type CompanyForm } from './registrationForms';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
+import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 
 /**
  * A legal person's name and code. Nothing is sent or kept here: both go on to the personal
@@ -14,6 +15,7 @@ import { stepStyles } from './stepStyles';
  */
 export default function CompanyInfo({ navigation, route }: ScreenProps<'companyInfo'>) {
   const t = useT();
+  const keyboardOffset = useStepKeyboardOffset();
   const next = ({ organizationName, identification }: CompanyForm) => {
     navigation.navigate('userPersonalInfo', {
       identification,
@@ -35,6 +37,7 @@ export default function CompanyInfo({ navigation, route }: ScreenProps<'companyI
           onSubmit={handleSubmit}
           busy={false}
           style={stepStyles.screen}
+          keyboardOffset={keyboardOffset}
           submitTestID="company-continue"
         >
           <StepHeading title={t('_COMMON_INFO')} />

@@ -20,6 +20,7 @@ import { agreementPageUrl } from '../agreementPage';
 import { EMPTY_PASSWORD_FORM, passwordSchema, type PasswordForm } from './registrationForms';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
+import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 import { TermsRow } from './TermsRow';
 
 /**
@@ -28,6 +29,7 @@ import { TermsRow } from './TermsRow';
  */
 export default function EnterPassword({ navigation }: ScreenProps<'enterPassword'>) {
   const t = useT();
+  const keyboardOffset = useStepKeyboardOffset();
   const language = useCurrentLanguage();
   const { userInfo } = useContext(UserInfoContext);
   const [accepted, setAccepted] = useState(false);
@@ -71,6 +73,7 @@ export default function EnterPassword({ navigation }: ScreenProps<'enterPassword
           onSubmit={() => (accepted ? handleSubmit() : displayError(t('_TERMS')))}
           busy={finish.busy || registered}
           style={stepStyles.screen}
+          keyboardOffset={keyboardOffset}
           submitTestID="password-continue"
           footerContent={
             <TermsRow

@@ -19,6 +19,7 @@ import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
 import { useResendLock } from './useResendLock';
+import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 
 /** The SMS code: four boxes over one hidden input, the resend link and the check. */
 export default function NumberConfirmation({
@@ -26,6 +27,7 @@ export default function NumberConfirmation({
   route,
 }: ScreenProps<'numberConfirmation'>) {
   const t = useT();
+  const keyboardOffset = useStepKeyboardOffset();
   const { mobile, Otp } = route.params;
   const [code, setCode] = useState('');
   const input = useRef<TextInputHandle>(null);
@@ -61,6 +63,7 @@ export default function NumberConfirmation({
       style={[styles.screen, stepStyles.screen]}
       behavior="padding"
       enabled={isIos()}
+      keyboardVerticalOffset={keyboardOffset}
     >
       <View style={styles.content}>
         <StepHeading title={t('_SIGNIN')} />

@@ -15,6 +15,7 @@ import { EMPTY_CONTACT_FORM, contactSchema, type ContactForm } from './registrat
 import { sendRegistrationCode } from './sendRegistrationCode';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
+import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 
 /**
  * Mobile number, e-mail address and the default branch. The branch comes back from the branch
@@ -22,6 +23,7 @@ import { stepStyles } from './stepStyles';
  */
 export default function UserContactInfo({ navigation, route }: ScreenProps<'userContactInfo'>) {
   const t = useT();
+  const keyboardOffset = useStepKeyboardOffset();
   const { userInfo, setUserInfo } = useContext(UserInfoContext);
   const branch = route.params?.branchName || undefined;
   const step = useCommandMutation<ContactStepValues>({
@@ -63,6 +65,7 @@ export default function UserContactInfo({ navigation, route }: ScreenProps<'user
           onSubmit={handleSubmit}
           busy={step.busy}
           style={stepStyles.screen}
+          keyboardOffset={keyboardOffset}
           submitTestID="contact-continue"
         >
           <StepHeading title={t('_CONTACT_INFO')} />

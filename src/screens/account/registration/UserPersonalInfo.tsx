@@ -13,6 +13,7 @@ import { GEORGIAN_LETTER, keepSymbolsRegex, LATIN_LETTER } from './keepSymbolsRe
 import { personalSchema } from './registrationForms';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
+import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 
 const georgianOnly = (text: string) => keepSymbolsRegex(text, GEORGIAN_LETTER);
 const latinOnly = (text: string) => keepSymbolsRegex(text, LATIN_LETTER);
@@ -42,6 +43,7 @@ function readParams(params: ScreenProps<'userPersonalInfo'>['route']['params']) 
  */
 export default function UserPersonalInfo({ navigation, route }: ScreenProps<'userPersonalInfo'>) {
   const t = useT();
+  const keyboardOffset = useStepKeyboardOffset();
   const { userInfo, setUserInfo } = useContext(UserInfoContext);
   const { company, georgianCitizen, initialValues } = readParams(route.params);
   const step = useCommandMutation<PersonalStepValues>({
@@ -68,6 +70,7 @@ export default function UserPersonalInfo({ navigation, route }: ScreenProps<'use
           onSubmit={handleSubmit}
           busy={step.busy}
           style={stepStyles.screen}
+          keyboardOffset={keyboardOffset}
           submitTestID="personal-continue"
         >
           <StepHeading title={t('_PERSONAL_INFORMATION')} />

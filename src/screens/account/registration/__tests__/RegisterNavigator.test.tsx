@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '../../../../api/queryClient';
@@ -74,4 +74,14 @@ test('the header lights the dot of the step; back from the first step leaves for
   act(() => jest.runOnlyPendingTimers());
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
   expect(screen.getByTestId('sign-in-form')).toBeTruthy();
+});
+
+test('on iOS a step keeps its footer clear of the keyboard below the floating header', () => {
+  expect(Platform.OS).toBe('ios');
+  renderWizard();
+  fireEvent.press(screen.getByTestId('customer-type-legal'));
+  act(() => jest.runOnlyPendingTimers());
+  const [avoiding] = screen.UNSAFE_getAllByType(KeyboardAvoidingView).slice(-1);
+  // The header's height: the stack measures it, or takes its default before the first layout.
+  expect(avoiding.props.keyboardVerticalOffset).toBeGreaterThan(0);
 });
