@@ -356,8 +356,15 @@ test('a taken number and a fault on each step leave the step usable', async (t) 
   await chooseBranch(page, 'OFFICE_7');
   await page.getByTestId('contact-continue').click();
   assert.equal(await banner(page), noAnswer);
+  // The code step opens even when the code could not be texted; the customer asks again.
+  await setFault({ command: 'send_otp', kind: '503', times: 1 });
   await page.getByTestId('contact-continue').click();
   await page.getByTestId('otp-next').waitFor();
+  assert.equal(await banner(page), noAnswer);
+  const texted = page.waitForResponse((response) => response.url().includes('command=send_otp'));
+  await page.getByTestId('otp-resend').click();
+  await texted;
+  assert.equal((await getRequests({ command: 'send_otp' })).length, 2);
 
   await setFault({ command: 'check_otp', kind: '500', times: 1 });
   await page.getByTestId('otp-input').fill(REGISTRATION_CODE);
@@ -367,6 +374,10 @@ test('a taken number and a fault on each step leave the step usable', async (t) 
   await page.getByTestId('password-continue').waitFor();
 
   await fillPassword(page);
+  await setFault({ command: 'validate_registration_info', kind: '503', times: 1 });
+  await page.getByTestId('password-continue').click();
+  assert.equal(await banner(page), noAnswer);
+  assert.equal((await getRequests({ command: 'register' })).length, 0);
   await setFault({ command: 'register', kind: 'malformed', times: 1 });
   await page.getByTestId('password-continue').click();
   assert.equal(await banner(page), noAnswer);
