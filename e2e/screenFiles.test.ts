@@ -33,8 +33,11 @@ test('the export holds one file per lazily loaded screen, and the entry only ref
   const modules = lazyScreenModules();
   assert.ok(modules.includes('Login') && modules.includes('HomeScreen'), String(modules));
   const files = readdirSync(scriptsDir);
-  const entry = files.find((name) => /^index-[0-9a-f]+\.js$/.test(name));
-  assert.ok(entry, `no entry file among ${files.join(', ')}`);
+  // The entry is the one the page loads: a lazily loaded package whose main module is an index
+  // file (expo-location) gets a file named "index-<hash>.js" as well.
+  const indexHtml = readFileSync(path.join(repoDir, 'dist', 'index.html'), 'utf8');
+  const entry = /\/(index-[0-9a-f]+\.js)"/.exec(indexHtml)?.[1];
+  assert.ok(entry && files.includes(entry), `no entry file among ${files.join(', ')}`);
   const entryCode = readFileSync(path.join(scriptsDir, entry), 'utf8');
   for (const module of new Set(modules)) {
     const own = files.filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name));
