@@ -82,7 +82,7 @@ export interface RequestLogEntry {
   withSession: boolean;
   /** The request's Content-Type header as it came, or null without one. */
   contentType: string | null;
-  /** Parameters without the frame's secrets; password fields are masked. */
+  /** Parameters without the frame's secrets; password-like members are masked at any depth. */
   params: Record<string, unknown>;
   /** The fault that answered it, if any. */
   fault: FaultKind | null;

@@ -1,7 +1,12 @@
 import { createContext, type MutableRefObject } from 'react';
 
-/** Registration data collected step by step by the registration wizard. */
-export type RegistrationDraft = Record<string, unknown>;
+import type { RegistrationRecord } from '../api/registration';
+
+/**
+ * Registration data collected step by step by the registration wizard. The passwords have no
+ * place in it: they go only into the request that creates the account.
+ */
+export type RegistrationDraft = Partial<RegistrationRecord>;
 
 export type UserInfoContextValue = {
   userInfo: RegistrationDraft;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
@@ -10,6 +11,8 @@ export interface ActionFooterProps {
   style?: StyleProp<ViewStyle>;
   /** Given to the button, the part that is pressed. */
   testID?: string;
+  /** Drawn in the panel above the button (a consent row, say). */
+  children?: ReactNode;
 }
 
 /** The white panel at the foot of a form holding its main button. */
@@ -20,9 +23,11 @@ export function ActionFooter({
   disabled,
   style,
   testID,
+  children,
 }: ActionFooterProps) {
   return (
     <View style={[styles.panel, style]}>
+      {children}
       <Button
         testID={testID}
         title={title}

@@ -1,17 +1,17 @@
-// Every screen the navigation trees register, one line each. A screen that is not built yet is
-// `RoutePlaceholder`, which names its route. To put a finished screen in, replace its line with a
-// lazily loaded one (its module's default export), e.g.
+// Every screen the navigation trees register, one line each, lazily loaded (its module's default
+// export), e.g.
 //   export const Login = lazyScreen(() => import('../screens/account/Login'));
 // Every route of all three stacks and both tab bars that draws that screen then gets it. Its code
 // loads the first time it is drawn (its own file on the web build); `Login.preload()` loads it
 // ahead of time. Import screen modules only here, so that none of them is bundled with the entry.
 import { lazyScreen } from './lazyScreen';
-import RoutePlaceholder from './RoutePlaceholder';
 
 // Account and access
 export const Login = lazyScreen(() => import('../screens/account/Login'));
 export const ForgotPassword = lazyScreen(() => import('../screens/account/ForgotPassword'));
-export const RegisterNavigator = RoutePlaceholder;
+export const RegisterNavigator = lazyScreen(
+  () => import('../screens/account/registration/RegisterNavigator'),
+);
 export const LocalAuth = lazyScreen(() => import('../screens/account/LocalAuth'));
 export const AnimationSavedLoginUser = lazyScreen(
   () => import('../screens/account/AnimationSavedLoginUser'),

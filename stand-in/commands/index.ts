@@ -8,6 +8,7 @@ import { passwordResetCommands } from './passwordReset';
 import { profileCommands } from './profile';
 import { pickUpCommands } from './pickUp';
 import { paymentCommands } from './payments';
+import { registrationCommands } from './registration';
 import { shellCommands } from './shell';
 import { trackingCommands } from './tracking';
 import type { CommandDef, CommandMap } from './types';
@@ -26,6 +27,7 @@ const areas: Record<string, CommandMap> = {
   courier: courierCommands,
   passwordReset: passwordResetCommands,
   tracking: trackingCommands,
+  registration: registrationCommands,
 };
 
 function mergeAreas(): ReadonlyMap<string, CommandDef> {

@@ -29,6 +29,8 @@ export interface FormScreenProps {
   submitTestID?: string;
   /** The scrolling part, for a screen that scrolls it itself. */
   scrollRef?: Ref<ScrollView>;
+  /** Drawn in the footer above its button. */
+  footerContent?: ReactNode;
 }
 
 // The footer lies over the last 105 points of what is above it; the content keeps clear of it.
@@ -51,6 +53,7 @@ export function FormScreen({
   contentContainerStyle,
   submitTestID = 'form-submit',
   scrollRef,
+  footerContent,
 }: FormScreenProps) {
   // Read directly: a screen without a Formik form is fine as long as it gives `onSubmit`.
   const formik = useContext(FormikContext) as
@@ -79,7 +82,9 @@ export function FormScreen({
         onSubmit={submit}
         submitLoading={busy ?? formik?.isSubmitting ?? false}
         disabled={disabled}
-      />
+      >
+        {footerContent}
+      </ActionFooter>
     </KeyboardAvoidingView>
   );
 }

@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
+import { checkOtp } from '../../../api/registration';
+import { useBusyAction } from '../../../api/useBusyAction';
+import { ActionFooter } from '../../../components/ActionFooter';
+import { displayError } from '../../../components/alerts';
+import { Box } from '../../../components/Box';
+import { Pressable } from '../../../components/Pressable';
+import { Text } from '../../../components/Text';
+import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import { Colors } from '../../../constants';
+import { useT } from '../../../i18n/useT';
+import type { ScreenProps } from '../../../navigation/routeParams';
+import { isIos } from '../../../platform/platformInfo';
+import { OTP_LENGTH, OtpBoxes } from './OtpBoxes';
+import { StepHeading } from './StepHeading';
+import { stepStyles } from './stepStyles';
+import { useFocusAfterTransition } from './useFocusAfterTransition';
+import { useResendLock } from './useResendLock';
+import { useStepKeyboardOffset } from './useStepKeyboardOffset';
+
+/** The SMS code: four boxes over one hidden input, the resend link and the check. */
+export default function NumberConfirmation({
+  navigation,
+  route,
+}: ScreenProps<'numberConfirmation'>) {
+  const t = useT();
+  const keyboardOffset = useStepKeyboardOffset();
+  const { mobile, Otp } = route.params;
+  const [code, setCode] = useState('');
+  const input = useRef<TextInputHandle>(null);
+  const focusInput = () => input.current?.focus();
+  useFocusAfterTransition(focusInput);
+  const [resendLocked, resend] = useResendLock(Otp);
+
+  // Sent whatever the length; the typed code stays in every case.
+  const [busy, check] = useBusyAction(async () => {
+    const outcome = await checkOtp(code, mobile);
+    switch (outcome.kind) {
+      case 'ok':
+        navigation.navigate('enterPassword');
+        return;
+      case 'fail':
+        // Only a wrong code is told; the service's other refusals leave the screen as it is.
+        if (outcome.message === '_INVALID_OTP') displayError(t('_INVALID_OTP'));
+        return;
+      case 'noAnswer':
+      case 'serverError':
+        displayError(t(NO_ANSWER_TEXT_KEY));
+        return;
+    }
+  });
+
+  const type = (text: string) => {
+    setCode(text);
+    if (text.length >= OTP_LENGTH) Keyboard.dismiss();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, stepStyles.screen]}
+      behavior="padding"
+      enabled={isIos()}
+      keyboardVerticalOffset={keyboardOffset}
+    >
+      <View style={styles.content}>
+        <StepHeading title={t('_SIGNIN')} />
+        <Box containerStyle={stepStyles.card}>
+          <Text>{t('_OTP_SENT')}</Text>
+          <Text weight="bold" style={styles.mobile} testID="otp-mobile">
+            {mobile}
+          </Text>
+        </Box>
+        <View>
+          <OtpBoxes code={code} onPress={focusInput} />
+          <TextInput
+            reference={input}
+            testID="otp-input"
+            value={code}
+            onChangeText={type}
+            keyboardType="number-pad"
+            maxLength={OTP_LENGTH}
+            caretHidden
+            containerStyle={styles.hiddenInput}
+          />
+        </View>
+        <Pressable
+          testID="otp-resend"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: resendLocked, busy: resendLocked }}
+          onPress={resend}
+          style={styles.resend}
+        >
+          {resendLocked ? (
+            <ActivityIndicator color={Colors.primary} testID="otp-resend-busy" />
+          ) : (
+            <Text style={styles.resendText}>{t('_OTP_RESEND')}</Text>
+          )}
+        </Pressable>
+      </View>
+      <ActionFooter
+        testID="otp-next"
+        title={t('_REGISTRATION_NEXT')}
+        submitLoading={busy}
+        onSubmit={() => check()}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingBottom: 130 },
+  mobile: { marginTop: 8, fontSize: 16 },
+  // Typed into but not seen: the boxes show the code.
+  hiddenInput: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    borderWidth: 0,
+    paddingHorizontal: 0,
+  },
+  resend: { alignSelf: 'center', minHeight: 24, justifyContent: 'center' },
+  resendText: { color: Colors.primary, textDecorationLine: 'underline' },
+});
