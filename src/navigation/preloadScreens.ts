@@ -1,27 +1,33 @@
 import { useEffect } from 'react';
 
 import * as Screens from './screens';
+import { SignedInTree } from './SignedInTree';
 
 function preload(screen: { preload(): Promise<void> }): Promise<void> {
   // A failed load shows on the screen itself when it is drawn, with a retry.
   return screen.preload().catch(() => undefined);
 }
 
+/** The signed-in tree and its first screen, side by side. */
+function preloadSignedIn(): Promise<void> {
+  return Promise.all([preload(SignedInTree), preload(Screens.HomeScreen)]).then(() => undefined);
+}
+
 /**
  * Loads the code of the first screen the session will show while start-up still waits for the
- * version check: the home screen for a stored session, else the sign-in form. `session` is the
- * stored token, null for none, undefined while it is being read.
+ * version check: the signed-in tree and the home screen for a stored session, else the sign-in
+ * form. `session` is the stored token, null for none, undefined while it is being read.
  */
 export function usePreloadFirstScreen(session: string | null | undefined): void {
   useEffect(() => {
     if (session === undefined) return;
-    void preload(session === null ? Screens.Login : Screens.HomeScreen);
+    void (session === null ? preload(Screens.Login) : preloadSignedIn());
   }, [session]);
 }
 
-/** Once the sign-in form is there, the home screen loads behind it, ready for the sign-in. */
+/** Once the sign-in form is there, the signed-in tree loads behind it, ready for the sign-in. */
 export function usePreloadHomeAfterSignInForm(): void {
   useEffect(() => {
-    void preload(Screens.Login).then(() => preload(Screens.HomeScreen));
+    void preload(Screens.Login).then(preloadSignedIn);
   }, []);
 }
