@@ -5,7 +5,7 @@ import { useContext, useEffect, useState } from 'react';
 import { fetchCustomerInfo } from '../api/customerInfo';
 import { queryClient, TOKEN_KEY } from '../api/queryClient';
 import { usePreloadFirstScreen } from '../navigation/preloadScreens';
-import SignedInNavigation from '../navigation/SignedInNavigation';
+import { SignedInTree } from '../navigation/SignedInTree';
 import SignedOutNavigation from '../navigation/SignedOutNavigation';
 import { appState, type AppStateName } from '../platform/appState';
 import { getAppVersion } from '../platform/appVersion';
@@ -116,7 +116,7 @@ export default function RootNavigator() {
       ) : session.data === null ? (
         <SignedOutNavigation />
       ) : (
-        <SignedInNavigation />
+        <SignedInTree />
       )}
     </NavigationContainer>
   );

@@ -1,5 +1,6 @@
 import {
   Pressable as NativePressable,
+  StyleSheet,
   type PressableProps as NativePressableProps,
   type StyleProp,
   type View,
@@ -15,6 +16,14 @@ export interface PressableProps extends Omit<NativePressableProps, 'style'> {
 /** A pressable drawn at 0.7 opacity while held; everything but `style` goes to the platform's. */
 export function Pressable({ style, ...rest }: PressableProps) {
   return (
-    <NativePressable {...rest} style={({ pressed }) => [{ opacity: pressed ? 0.7 : 1 }, style]} />
+    <NativePressable
+      {...rest}
+      style={({ pressed }) => [pressed ? styles.pressed : styles.rest, style]}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  rest: { opacity: 1 },
+  pressed: { opacity: 0.7 },
+});

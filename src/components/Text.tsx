@@ -13,20 +13,28 @@ export interface TextProps extends NativeTextProps {
 }
 
 // The caps families share the face of their weight; the capitals come from the text itself.
-const WEIGHTS: Record<TextWeight, { fontFamily: string; upperCase: boolean }> = {
-  normal: { fontFamily: 'roman', upperCase: false },
-  bold: { fontFamily: 'bold', upperCase: false },
-  medium: { fontFamily: 'medium', upperCase: false },
-  bold_caps: { fontFamily: 'bold_caps', upperCase: true },
-  medium_caps: { fontFamily: 'medium_caps', upperCase: true },
-  roman_caps: { fontFamily: 'roman_caps', upperCase: true },
-  kelvaro_font: { fontFamily: 'kelvaro_font', upperCase: true },
-};
+// Registered styles only, so that the web build reuses their class names on every pass.
+const FAMILIES = StyleSheet.create({
+  normal: { fontFamily: 'roman' },
+  bold: { fontFamily: 'bold' },
+  medium: { fontFamily: 'medium' },
+  bold_caps: { fontFamily: 'bold_caps' },
+  medium_caps: { fontFamily: 'medium_caps' },
+  roman_caps: { fontFamily: 'roman_caps' },
+  kelvaro_font: { fontFamily: 'kelvaro_font' },
+});
 
-function weightOf(weight: string | undefined) {
-  return weight !== undefined && Object.prototype.hasOwnProperty.call(WEIGHTS, weight)
-    ? WEIGHTS[weight as TextWeight]
-    : WEIGHTS.normal;
+const UPPER_CASE: ReadonlySet<TextWeight> = new Set<TextWeight>([
+  'bold_caps',
+  'medium_caps',
+  'roman_caps',
+  'kelvaro_font',
+]);
+
+function weightOf(weight: string | undefined): TextWeight {
+  return weight !== undefined && Object.prototype.hasOwnProperty.call(FAMILIES, weight)
+    ? (weight as TextWeight)
+    : 'normal';
 }
 
 function toUpperCase(children: ReactNode): ReactNode {
@@ -37,18 +45,24 @@ function toUpperCase(children: ReactNode): ReactNode {
 
 /** The app's text: its fonts, black 14 by default, and never scaled by the phone's font size. */
 export function Text({ weight, align, style, children, ...rest }: TextProps) {
-  const { fontFamily, upperCase } = weightOf(weight);
+  const known = weightOf(weight);
   return (
     <NativeText
       {...rest}
       allowFontScaling={false}
-      style={[styles.base, { fontFamily }, align && { textAlign: align }, style]}
+      style={[styles.base, FAMILIES[known], align && ALIGNS[align], style]}
     >
-      {upperCase ? toUpperCase(children) : children}
+      {UPPER_CASE.has(known) ? toUpperCase(children) : children}
     </NativeText>
   );
 }
 
 const styles = StyleSheet.create({
   base: { fontFamily: 'roman', fontSize: 14, color: '#000' },
+});
+
+const ALIGNS = StyleSheet.create({
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
 });

@@ -2,34 +2,37 @@ import { useEffect } from 'react';
 
 import { tabKit } from '../components/heavy';
 import * as Screens from './screens';
+import { SignedInTree } from './SignedInTree';
 
 function preload(screen: { preload(): Promise<void> }): Promise<void> {
   // A failed load shows on the screen itself when it is drawn, with a retry.
   return screen.preload().catch(() => undefined);
 }
 
-/** The home screen's code and the tab kit its package tabs are drawn with, side by side. */
-function preloadHome(): Promise<void> {
-  return Promise.all([preload(Screens.HomeScreen), tabKit.preload().catch(() => undefined)]).then(
-    () => undefined,
-  );
+/** The signed-in tree, its first screen and the tab kit its package tabs are drawn with, side by side. */
+function preloadSignedIn(): Promise<void> {
+  return Promise.all([
+    preload(SignedInTree),
+    preload(Screens.HomeScreen),
+    tabKit.preload().catch(() => undefined),
+  ]).then(() => undefined);
 }
 
 /**
  * Loads the code of the first screen the session will show while start-up still waits for the
- * version check: the home screen for a stored session, else the sign-in form. `session` is the
- * stored token, null for none, undefined while it is being read.
+ * version check: the signed-in tree and the home screen for a stored session, else the sign-in
+ * form. `session` is the stored token, null for none, undefined while it is being read.
  */
 export function usePreloadFirstScreen(session: string | null | undefined): void {
   useEffect(() => {
     if (session === undefined) return;
-    void (session === null ? preload(Screens.Login) : preloadHome());
+    void (session === null ? preload(Screens.Login) : preloadSignedIn());
   }, [session]);
 }
 
-/** Once the sign-in form is there, the home screen loads behind it, ready for the sign-in. */
+/** Once the sign-in form is there, the signed-in tree loads behind it, ready for the sign-in. */
 export function usePreloadHomeAfterSignInForm(): void {
   useEffect(() => {
-    void preload(Screens.Login).then(preloadHome);
+    void preload(Screens.Login).then(preloadSignedIn);
   }, []);
 }

@@ -95,8 +95,9 @@ export const ConsignmentBox = memo(function ConsignmentBox({ data, status }: Con
               <Icon name="highlighter" size={16} iconColor={Colors.primary} />
             </Pressable>
           ) : (
-            // Not changeable: text only, with nothing to press (most boxes of the long lists).
-            <View testID="pickup-point" style={styles.pointPress}>
+            // Not changeable: text only, with nothing to press (most boxes of the long lists);
+            // it still tells assistive technology that the point cannot be changed.
+            <View testID="pickup-point" aria-disabled style={styles.pointPress}>
               <Text numberOfLines={2} style={[styles.pointText, styles.fixed]}>
                 {pointName}
               </Text>

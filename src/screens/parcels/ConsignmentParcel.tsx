@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Package } from '../../api/packages';
 import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';
-import { CardItemNew } from './CardItemNew';
+import { CardItemNew, ROW_LEFT_MARGINS, ROW_RIGHT_MARGIN } from './CardItemNew';
 import { CountryFlag } from './CountryFlag';
 import { aliasText, customsLineKey, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
 import { ParcelLogo } from './ParcelLogo';
@@ -31,11 +31,6 @@ export const ConsignmentParcel = memo(function ConsignmentParcel({
   const customsKey = customsLineKey(data);
 
   const open = useCallback(() => onOpen(data), [onOpen, data]);
-  const renderLeft = useCallback(
-    () => <ParcelLogo shipper={shipper} undeclared={undeclared} warningSize={25} />,
-    [shipper, undeclared],
-  );
-  const renderRight = useCallback(() => <CountryFlag country={data.country} />, [data.country]);
 
   return (
     <View
@@ -49,8 +44,15 @@ export const ConsignmentParcel = memo(function ConsignmentParcel({
         aliasTrackingStyle={styles.alias}
         subtitle={packagePrice(data, currencies)}
         declaration={undeclared}
-        renderLeft={renderLeft}
-        renderRight={flag ? renderRight : undefined}
+        left={
+          <ParcelLogo
+            shipper={shipper}
+            undeclared={undeclared}
+            warningSize={25}
+            style={styles.left}
+          />
+        }
+        right={flag ? <CountryFlag country={data.country} style={styles.right} /> : undefined}
         onPress={open}
       />
       {data.client_comment ? <Text style={styles.comment}>{data.client_comment}</Text> : null}
@@ -67,6 +69,8 @@ const styles = StyleSheet.create({
   parcel: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
   withNotes: { paddingBottom: 8 },
   alias: { fontSize: 12, color: '#878e99' },
+  left: ROW_LEFT_MARGINS,
+  right: ROW_RIGHT_MARGIN,
   comment: { color: '#878e99', marginLeft: 89, marginRight: 25 },
   customs: { color: '#D80027', marginLeft: 89, marginRight: 25, marginTop: 4 },
 });

@@ -3,11 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { Picture } from '../../platform/picture';
 import { getCountryFlag } from '../../utils';
+import type { RowPlacement } from './CardItemNew';
+
+export interface CountryFlagProps {
+  country: string;
+  /** Where the row places it (margins). */
+  style?: RowPlacement;
+}
 
 /** The small flag of a parcel's warehouse country. */
-export const CountryFlag = memo(function CountryFlag({ country }: { country: string }) {
+export const CountryFlag = memo(function CountryFlag({ country, style }: CountryFlagProps) {
   return (
-    <Picture source={getCountryFlag(country)} style={styles.flag} testID={`flag-${country}`} />
+    <Picture
+      source={getCountryFlag(country)}
+      style={style ? [styles.flag, style] : styles.flag}
+      testID={`flag-${country}`}
+    />
   );
 });
 

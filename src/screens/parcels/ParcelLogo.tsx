@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
 import { Picture } from '../../platform/picture';
+import type { RowPlacement } from './CardItemNew';
 import { getWebsiteLogo } from '../../components/websiteLogos';
 
 export interface ParcelLogoProps {
@@ -12,6 +13,8 @@ export interface ParcelLogoProps {
   undeclared: boolean;
   /** Glyph size of the warning: 20 on a card, 25 in a box row. */
   warningSize: number;
+  /** Where the row places it (margins); the picture and the warning's tile both take it. */
+  style?: RowPlacement;
 }
 
 /** The left element of a parcel: the shop's logo, or the red warning while undeclared. */
@@ -19,6 +22,7 @@ export const ParcelLogo = memo(function ParcelLogo({
   shipper,
   undeclared,
   warningSize,
+  style,
 }: ParcelLogoProps) {
   if (undeclared) {
     return (
@@ -28,10 +32,17 @@ export const ParcelLogo = memo(function ParcelLogo({
         size={warningSize}
         iconColor="#D80027"
         backgroundColor="rgba(216, 0, 39, 0.1)"
+        containerStyle={style}
       />
     );
   }
-  return <Picture source={getWebsiteLogo(shipper)} style={styles.logo} testID="package-logo" />;
+  return (
+    <Picture
+      source={getWebsiteLogo(shipper)}
+      style={style ? [styles.logo, style] : styles.logo}
+      testID="package-logo"
+    />
+  );
 });
 
 const styles = StyleSheet.create({
