@@ -25,9 +25,9 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
 import { isAndroid, isIos } from '../../platform/platformInfo';
 import { CountryDropDown } from './CountryDropDown';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { Custom_Modal } from './Custom_Modal';
-import { ProductIcon } from './ProductIcon';
+import { ProductIcon } from '../../components/parcels/ProductIcon';
 import {
   confirmationText,
   needsConfirmation,

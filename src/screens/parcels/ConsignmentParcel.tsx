@@ -5,7 +5,7 @@ import type { Package } from '../../api/packages';
 import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';
 import { CardItemNew, ROW_LEFT_MARGINS, ROW_RIGHT_MARGIN } from './CardItemNew';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { aliasText, customsLineKey, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
 import { ParcelLogo } from './ParcelLogo';
 

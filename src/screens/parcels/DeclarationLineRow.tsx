@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
 import { linePriceText } from './declarationRules';
-import { ProductIcon } from './ProductIcon';
+import { ProductIcon } from '../../components/parcels/ProductIcon';
 
 export interface DeclarationLineRowProps {
   line: ProductLine;

@@ -6,7 +6,7 @@ import { Box } from '../../components/Box';
 import { CardItem } from '../../components/CardItem';
 import { Icon } from '../../components/Icon';
 import { useAppNavigation } from '../../navigation/routeParams';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { aliasText, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
 import { ParcelLogo } from './ParcelLogo';
 import { useCurrencies } from '../../app/useCurrencies';

@@ -21,7 +21,11 @@ import { PackageFacts } from './details/PackageFacts';
 import { PaidInvoiceSection } from './details/PaidInvoiceSection';
 import { PurchaseInvoices } from './details/PurchaseInvoices';
 import { ShipperCard } from './details/ShipperCard';
-import { isDeclarationEditable, showsCourierBar, showsCutDownRow } from './packageDetailsRules';
+import {
+  isDeclarationEditable,
+  showsCourierBar,
+  showsCutDownRow,
+} from '../../components/parcels/packageDetailsRules';
 import { useCurrencies } from '../../app/useCurrencies';
 
 export type PackageDetailsProps = ScreenProps<'packageDetails'>;

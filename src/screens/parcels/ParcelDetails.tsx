@@ -36,8 +36,8 @@ import {
   shopNameOf,
   sumOfLines,
 } from './declarationRules';
-import { goodsTitle } from './packageDetailsRules';
-import { ShopLogo } from './ShopLogo';
+import { goodsTitle } from '../../components/parcels/packageDetailsRules';
+import { ShopLogo } from '../../components/parcels/ShopLogo';
 import { useCurrencies } from '../../app/useCurrencies';
 import { useDeclarationLines } from './useDeclarationLines';
 

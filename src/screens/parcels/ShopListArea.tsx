@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { ListFailure } from '../../components/ListFailure';
 import { SkeletonRows } from '../../components/lists/SkeletonRows';
 import { NotFoundState } from '../help/NotFoundState';
-import { ShopLogo } from './ShopLogo';
+import { ShopLogo } from '../../components/parcels/ShopLogo';
 import type { ShopList } from './useShopChooser';
 
 /**

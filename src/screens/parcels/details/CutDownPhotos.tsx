@@ -9,7 +9,7 @@ import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants';
 import { useT } from '../../../i18n/useT';
-import { cutDownBenefit, isChargeableSet } from '../packageDetailsRules';
+import { cutDownBenefit, isChargeableSet } from '../../../components/parcels/packageDetailsRules';
 
 type Photo = 'before' | 'after';
 

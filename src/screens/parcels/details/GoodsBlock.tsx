@@ -9,8 +9,8 @@ import { InlineFailure } from '../../../components/InlineFailure';
 import { Text } from '../../../components/Text';
 import { useCurrentLanguage, useT } from '../../../i18n/useT';
 import { formatPrice } from '../../../utils/money';
-import { goodsTitle } from '../packageDetailsRules';
-import { ProductIcon } from '../ProductIcon';
+import { goodsTitle } from '../../../components/parcels/packageDetailsRules';
+import { ProductIcon } from '../../../components/parcels/ProductIcon';
 import { EditGlyph } from './EditGlyph';
 
 export interface GoodsBlockProps {

@@ -7,7 +7,11 @@ import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { sharing } from '../../../platform/sharing';
-import { boxDimensions, hasWeight, weightLabelKey } from '../packageDetailsRules';
+import {
+  boxDimensions,
+  hasWeight,
+  weightLabelKey,
+} from '../../../components/parcels/packageDetailsRules';
 import { FactRow } from './FactRow';
 
 export interface PackageFactsProps {

@@ -1,6 +1,6 @@
 import type { PackageDescription } from '../../../api/packageDescriptions';
 import { boxDimensions, cutDownBenefit, goodsTitle, isChargeableSet } from '../packageDetailsRules';
-import { pkg } from './fixtures';
+import { pkg } from '../../../screens/parcels/__tests__/fixtures';
 
 describe('cut-down benefit', () => {
   it.each([
