@@ -3,16 +3,12 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
 import type { Branch } from '../../api/branches';
-import type { Id } from '../../api/decode';
-import type { District } from '../../api/districts';
-import type { Locker } from '../../api/lockers';
 import { tabKit } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
-import type { LatLng, LocationPlace } from './locationPlaces';
 import { LocationsBranchPage } from './LocationsBranchPage';
-import { LocationsLockerPage } from './LocationsLockerPage';
+import { LocationsLockerPage, type LocationsLockerPageProps } from './LocationsLockerPage';
 
 export type LocationsTab = 0 | 1;
 
@@ -21,19 +17,11 @@ const TAB_OPTIONS = {
   second: { testID: 'locations-tab-lockers' },
 };
 
-export interface LocationsTabSheetProps {
+/** The lockers page's own properties, and the branches page's read. */
+export interface LocationsTabSheetProps extends LocationsLockerPageProps {
   tab: LocationsTab;
   onTabChange: (tab: LocationsTab) => void;
   branches: UseQueryResult<Branch[]>;
-  lockers: UseQueryResult<Locker[]>;
-  districts: UseQueryResult<District[]>;
-  ownPosition: LatLng | null;
-  shownLockers: readonly Locker[] | undefined;
-  districtListOpen: boolean;
-  onOpenDistricts: () => void;
-  onDropFilter: () => void;
-  onChooseDistrict: (districtId: Id) => void;
-  onSelect: (place: LocationPlace) => void;
 }
 
 /** The two swipeable pages of the map's sheet, branches and lockers, under their tab bar. */
