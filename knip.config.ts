@@ -12,12 +12,6 @@ const config: KnipConfig = {
     // Each platform's side of a module; type checks and bundles pick one by suffix.
     'src/**/*.{web,native}.{ts,tsx}',
     'src/i18n/builtInTables.ts',
-    // Shared pieces the screens still to be built use (check box marks, districts, the
-    // clipboard adapter).
-    'src/components/BLCheckBox.tsx',
-    'src/components/Checkbox.tsx',
-    'src/api/districts.ts',
-    'src/platform/clipboard/index.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
   // The benchmark's blank app is an app of its own, installed and exported by the bench.
@@ -30,7 +24,7 @@ const config: KnipConfig = {
     'expo-system-ui',
   ],
   ignoreIssues: {
-    // Shared pieces: their exports serve the screens still to be built.
+    // Shared pieces keep their whole interface, also the parts no screen calls today.
     'src/api/**': ['exports', 'types'],
     'src/platform/**': ['exports', 'types'],
     'src/utils/**': ['exports', 'types'],
