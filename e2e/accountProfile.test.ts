@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import kaTranslations from '../src/i18n/kaTranslations';
-import { signInThroughForm, SIGNED_IN, VISITED, waitForShown } from './app';
+import { pickFile, signInThroughForm, SIGNED_IN, VISITED, waitForShown } from './app';
 import {
   failCommand,
   fixtureCustomers,
@@ -35,11 +35,7 @@ function pictureSource(page: Page, testId: string): Promise<string | null> {
 
 async function pickPicture(page: Page): Promise<void> {
   await page.getByTestId('profile-edit-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('avatar-library').click();
-  await (
-    await chooser
-  ).setFiles({
+  await pickFile(page, 'avatar-library', {
     name: 'me.png',
     mimeType: 'image/png',
     buffer: Buffer.from(PICTURE_BASE64, 'base64'),

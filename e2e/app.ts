@@ -99,3 +99,17 @@ export async function pageTimeUntilShown(
     await page.clock.runFor(stepMs);
   }
 }
+
+/** A file as the browser's file chooser hands it over. */
+export interface ChosenFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Presses the chooser option that opens the browser's file chooser, and picks `file` in it. */
+export async function pickFile(page: Page, optionTestId: string, file: ChosenFile): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(optionTestId).click();
+  await (await chooser).setFiles(file);
+}

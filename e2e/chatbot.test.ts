@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { chatbotReceived, CHATBOT_PATH } from '../stand-in/services/chatbot';
-import { SIGNED_IN, SIGNED_OUT, signInThroughForm, VISITED, waitForShown } from './app';
+import { pickFile, SIGNED_IN, SIGNED_OUT, signInThroughForm, VISITED, waitForShown } from './app';
 import { openAppWithClock, PAST_TIME_OUT_MS } from './faultRoads';
 import {
   fixtureCustomers,
@@ -158,9 +158,11 @@ test('the upload context offers the upload until typing; a chosen picture goes u
   await input.fill('');
 
   await page.getByTestId('chat-upload').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-library').click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await pickFile(page, 'upload-library', {
+    name: 'receipt.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
 
   const file = customerRows(page).last().getByTestId('file-message');
   await file.getByText('receipt.png').waitFor();

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { cutDownAfterJpeg } from '../stand-in/fixtures/cutDownPhotos';
 import { helpDeskOf, type HelpDeskPost } from '../stand-in/fixtures/helpDesk';
 import { testValues } from '../stand-in/testValues';
-import { signInThroughForm, VISITED } from './app';
+import { pickFile, signInThroughForm, VISITED } from './app';
 import {
   clearFaults,
   fixtureCustomers,
@@ -69,11 +69,7 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
 
 async function chooseJpeg(page: Page): Promise<void> {
   await page.getByTestId('create-ticket-attachment').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('file-options-library').click();
-  await (
-    await chooser
-  ).setFiles({
+  await pickFile(page, 'file-options-library', {
     name: 'box.png',
     mimeType: 'image/png',
     buffer: Buffer.from(cutDownAfterJpeg, 'base64'),

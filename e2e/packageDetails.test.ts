@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { cutDownAfterJpeg } from '../stand-in/fixtures/cutDownPhotos';
-import { openSignedIn, signInThroughForm, VISITED } from './app';
+import { openSignedIn, pickFile, signInThroughForm, VISITED, type ChosenFile } from './app';
 import {
   failCommand,
   fixtureCustomers,
@@ -97,11 +97,9 @@ test('purchase invoices: a picture and a PDF uploaded, a download without a fold
     '../../private/invoice-77.pdf',
   ]);
 
-  const choose = async (row: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+  const choose = async (row: string, file: ChosenFile) => {
     await page.getByTestId('details-invoice-attach').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId(row).click();
-    await (await chooser).setFiles(file);
+    await pickFile(page, row, file);
     await page
       .getByTestId('details-invoice-name')
       .filter({ hasText: file.name.split('.')[1] })
