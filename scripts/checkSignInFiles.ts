@@ -82,7 +82,7 @@ test("the sign-in form's files hold none of what later screens bring", () => {
   );
   const modules = files.flatMap(modulesOf);
   // The reading itself works: the entry's own modules are there.
-  assert.ok(modules.includes('/src/app/App.tsx'), 'the source maps name no app module');
+  assert.ok(modules.includes('/src/root/App.tsx'), 'the source maps name no app module');
   // One line per kind: how many of its modules came along, and the first of them.
   const found = KEPT_OFF_THE_SIGN_IN_PATH.flatMap(([what, pattern]) => {
     const hits = modules.filter((module) => pattern.test(module));

@@ -2,7 +2,7 @@
 //   text fonts     assets/fonts/*.otf, *.ttf -> assets/fonts/web/*.ttf, with the characters below
 //   FontAwesome    the icon set's font       -> assets/fonts/web/FontAwesome.ttf, with the glyphs
 //                                                 of src/components/icons/standardIconSet.ts
-// The files are committed; src/app/fonts.web.ts registers them. Run this after changing a font,
+// The files are committed; src/root/fonts.web.ts registers them. Run this after changing a font,
 // the character set, the icon list or a built-in text with a character the set lacks:
 //   node scripts/subset-web-fonts.mjs          (writes the files)
 //   node scripts/subset-web-fonts.mjs --check  (fails when a file is not what it would write)

@@ -19,7 +19,7 @@
  */
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { endSession } from '../app/endSession';
+import { endSession } from '../root/endSession';
 import { isRecord } from '../utils/isRecord';
 import { getCachedToken } from './queryClient';
 import { settings } from './settings';

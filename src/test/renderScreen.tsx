@@ -13,8 +13,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient, setCachedToken } from '../api/queryClient';
-import { AuthContext, type AuthContextValue, type AuthUserInfo } from '../app/AuthContext';
-import { UserInfoContext, type RegistrationDraft } from '../app/UserInfoContext';
+import { AuthContext, type AuthContextValue, type AuthUserInfo } from '../root/AuthContext';
+import { UserInfoContext, type RegistrationDraft } from '../root/UserInfoContext';
 import { setDropdownRefValue, type DropdownAlertOptions } from '../components/alerts';
 import { setupStore, type AppStore } from '../store';
 import { createTestStack } from './TestStack';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
 import { useBusyAction } from '../../api/useBusyAction';
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { displayError } from '../../components/alerts';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { displayError } from '../../components/alerts';
 import { biometrics } from '../../platform/biometrics';
 import { QUICK_SIGN_IN_PROMPT } from './biometricKind';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthContext } from '../../app/AuthContext';
+import { AuthContext } from '../../root/AuthContext';
 import { sheetKit, type ActionSheetHandle } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
 import { isIos } from '../../platform/platformInfo';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ChatBranchCard, ChatbotMessage, ChatFileInfo } from '../../api/chatbot';
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { HtmlText } from '../../components/HtmlText';
 import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { Colors } from '../../constants';
 import { ChatbotSvg } from './icons/ChatbotSvg';
 import { UsernameSvg } from './icons/UsernameSvg';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { ChatbotButton, ChatFileInfo } from '../../api/chatbot';
-import { useCachedToken } from '../../app/useCachedToken';
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useCachedToken } from '../../root/useCachedToken';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { openExternalLink } from '../../platform/links';
 import { useAppDispatch } from '../../store';
 import { addMessage, sendFileAsyncThunk, sendMessageAsyncThunk } from '../../store/chatbotSlice';

@@ -1,4 +1,4 @@
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { BarcodeSheet } from './BarcodeSheet';
 
 /** The customer's own pick-up code for the service's terminal. */

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useCachedToken } from '../../app/useCachedToken';
+import { useCachedToken } from '../../root/useCachedToken';
 import { Pressable } from '../../components/Pressable';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';

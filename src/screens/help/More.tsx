@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AuthContext } from '../../app/AuthContext';
-import { useCachedToken } from '../../app/useCachedToken';
+import { AuthContext } from '../../root/AuthContext';
+import { useCachedToken } from '../../root/useCachedToken';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';

@@ -1,6 +1,6 @@
 import { sendCommand } from '../../api/command';
-import type { AuthUserInfo } from '../../app/AuthContext';
-import { endSession } from '../../app/endSession';
+import type { AuthUserInfo } from '../../root/AuthContext';
+import { endSession } from '../../root/endSession';
 
 /** Ends the session on the phone whether or not the backend answers. */
 export async function signOut(setUserInfo: (value: AuthUserInfo) => void): Promise<void> {

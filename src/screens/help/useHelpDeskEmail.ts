@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { sessionCustomerInfoQueryOptions, type CustomerInfoAnswer } from '../../api/customerInfo';
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 
 const emailOf = (answer: CustomerInfoAnswer) => answer.result.profile?.email ?? '';
 

@@ -10,7 +10,7 @@ import {
   packageCategoriesQueryOptions,
   type PackageDescription,
 } from '../../api/packageDescriptions';
-import { useSessionCustomer } from '../../app/useSessionCustomer';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { ActionFooter } from '../../components/ActionFooter';
 import { Checkbox } from '../../components/Checkbox';
 import { HeaderComponent } from '../../components/HeaderComponent';

@@ -14,7 +14,7 @@ import { arrivalBannerOf } from './arrivalBanner';
 import { ConsignmentParcel } from './ConsignmentParcel';
 import { resolvePickUpPoint } from './pickUpPoint';
 import { useCardRecords } from './useCardRecords';
-import { useCurrencies } from '../../app/useCurrencies';
+import { useCurrencies } from '../../root/useCurrencies';
 
 export interface ConsignmentBoxProps {
   data: Consignment;

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/routeParams';
 import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { aliasText, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
 import { ParcelLogo } from './ParcelLogo';
-import { useCurrencies } from '../../app/useCurrencies';
+import { useCurrencies } from '../../root/useCurrencies';
 
 export interface PackageCardProps {
   data: Package;

@@ -26,7 +26,7 @@ import {
   showsCourierBar,
   showsCutDownRow,
 } from '../../components/parcels/packageDetailsRules';
-import { useCurrencies } from '../../app/useCurrencies';
+import { useCurrencies } from '../../root/useCurrencies';
 
 export type PackageDetailsProps = ScreenProps<'packageDetails'>;
 

@@ -38,7 +38,7 @@ import {
 } from './declarationRules';
 import { goodsTitle } from '../../components/parcels/packageDetailsRules';
 import { ShopLogo } from '../../components/parcels/ShopLogo';
-import { useCurrencies } from '../../app/useCurrencies';
+import { useCurrencies } from '../../root/useCurrencies';
 import { useDeclarationLines } from './useDeclarationLines';
 
 export type ParcelDetailsProps = ScreenProps<'ParcelDetails'>;

@@ -11,7 +11,7 @@ import {
 
 import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import type { Consignment, Package, PackageStatus } from '../../api/packages';
-import { UserInfoContext } from '../../app/UserInfoContext';
+import { UserInfoContext } from '../../root/UserInfoContext';
 import { isIos } from '../../platform/platformInfo';
 import { movesAccountBlock } from './accountBlock';
 import type { ListScrollHandler } from './homeTabs';

@@ -29,7 +29,7 @@ import { usePendingLinkRoute } from './usePendingLinkRoute';
 
 // The root navigator hands these to the navigation container; they live in the app's own module
 // so that it does not have to import the screens.
-export { isReadyRef, navigationRef } from '../../app/navigationRef';
+export { isReadyRef, navigationRef } from '../../root/navigationRef';
 
 const TAB_SCREENS = {
   awaiting: AwaitingPackages,

@@ -9,7 +9,7 @@ import {
   type CustomerInfo,
   type CustomerInfoAnswer,
 } from '../../api/customerInfo';
-import { AuthContext } from '../../app/AuthContext';
+import { AuthContext } from '../../root/AuthContext';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthUserInfo } from '../../../app/AuthContext';
+import type { AuthUserInfo } from '../../../root/AuthContext';
 import { biometrics, type BiometricKind } from '../../../platform/biometrics';
 import {
   failingKeys,

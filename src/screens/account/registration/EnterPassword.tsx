@@ -7,7 +7,7 @@ import {
   validatePasswordStep,
   type RegistrationPasswords,
 } from '../../../api/registration';
-import { UserInfoContext } from '../../../app/UserInfoContext';
+import { UserInfoContext } from '../../../root/UserInfoContext';
 import { displayError } from '../../../components/alerts';
 import { Box } from '../../../components/Box';
 import { FormField } from '../../../components/forms/FormField';

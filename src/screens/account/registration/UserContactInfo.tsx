@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { useCommandMutation } from '../../../api/command';
 import { validateContactStep, type ContactStepValues } from '../../../api/registration';
-import { UserInfoContext } from '../../../app/UserInfoContext';
+import { UserInfoContext } from '../../../root/UserInfoContext';
 import { displayError } from '../../../components/alerts';
 import { Box } from '../../../components/Box';
 import { FormField } from '../../../components/forms/FormField';

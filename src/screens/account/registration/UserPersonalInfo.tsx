@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { useCommandMutation } from '../../../api/command';
 import { validatePersonalStep, type PersonalStepValues } from '../../../api/registration';
-import { UserInfoContext } from '../../../app/UserInfoContext';
+import { UserInfoContext } from '../../../root/UserInfoContext';
 import { Box } from '../../../components/Box';
 import { FormField } from '../../../components/forms/FormField';
 import { FormScreen } from '../../../components/forms/FormScreen';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { restRequest } from '../../../api/client';
 import { CUSTOMER_INFO_KEY, SESSION_CUSTOMER_INFO_KEY } from '../../../api/customerInfo';
 import { queryClient, setCachedToken } from '../../../api/queryClient';
-import { AuthContext, type AuthUserInfo } from '../../../app/AuthContext';
+import { AuthContext, type AuthUserInfo } from '../../../root/AuthContext';
 import { displayError, displaySuccess } from '../../../components/alerts';
 import { setLanguage } from '../../../i18n';
 import { secureStorage } from '../../../platform/secureStorage';

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { restRequest, type RestOptions } from '../../../api/client';
-import { AuthContext, type AuthContextValue } from '../../../app/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../../root/AuthContext';
 import ArrivedPackages from '../ArrivedPackages';
 import AwaitingPackages from '../AwaitingPackages';
 import PendingPackages from '../PendingPackages';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 
-import { UserInfoContext, type RegistrationDraft } from '../../../../app/UserInfoContext';
+import { UserInfoContext, type RegistrationDraft } from '../../../../root/UserInfoContext';
 import { renderScreen, type RenderScreenOptions } from '../../../../test/renderScreen';
 
 /**
