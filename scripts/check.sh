@@ -11,6 +11,8 @@ step "lint and format"
 npm run --silent lint
 step "unused files, dependencies and exports"
 npx knip
+step "native configuration: only the permissions the app uses, its own purpose texts"
+node --import tsx --test scripts/checkNativeConfig.ts
 step "unit and component tests"
 npm run --silent unit -- --ci
 # Exports go through scripts/export.ts: Metro keeps each set of build settings' transforms apart,

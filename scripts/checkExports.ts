@@ -43,6 +43,13 @@ function settingsTagged(tag: string): Settings {
   };
 }
 
+// A release needs the native builds' settings too; they never go into a bundle.
+const NATIVE_RELEASE = {
+  KELVARO_IOS_BUNDLE_ID: 'ge.release.ios',
+  KELVARO_IOS_BUILD_NUMBER: '3',
+  KELVARO_ANDROID_VERSION_CODE: '3',
+};
+
 /** The environment of this run without any build setting of its own. */
 function cleanEnv(): NodeJS.ProcessEnv {
   const env = { ...process.env };
@@ -91,7 +98,7 @@ test('an export after one with other settings holds only its own settings', () =
 
 test('a release export carries its settings and nothing of the stand-in', () => {
   const release = settingsTagged('release');
-  const build = exportWeb({ ...release, KELVARO_RELEASE: '1' });
+  const build = exportWeb({ ...release, ...NATIVE_RELEASE, KELVARO_RELEASE: '1' });
   assert.equal(build.status, 0);
   assert.deepEqual(heldOf(build.text, release), WEB_SETTINGS);
   const standIn = Object.values(STAND_IN_VALUES).filter((value) => build.text.includes(value));
@@ -99,7 +106,7 @@ test('a release export carries its settings and nothing of the stand-in', () => 
 });
 
 test('a release export without settings of its own fails before it bundles', () => {
-  const withStandInValues = { ...settingsTagged('release'), ...STAND_IN_VALUES };
+  const withStandInValues = { ...settingsTagged('release'), ...NATIVE_RELEASE, ...STAND_IN_VALUES };
   for (const env of [{}, withStandInValues]) {
     assert.notEqual(exportWeb({ ...env, KELVARO_RELEASE: '1' }).status, 0);
   }

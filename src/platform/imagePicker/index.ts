@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 /** A permission as the file chooser reads it. */
 export type PermissionState = {
@@ -51,13 +52,25 @@ function pickerOptions({ quality, base64 }: PickImageOptions): ImagePicker.Image
   return { mediaTypes: ['images'], quality, base64 };
 }
 
+// Android's photo picker hands over the chosen pictures without any permission. The library would
+// ask for the storage permissions up to Android 12, which the app does not declare, and so be
+// refused at once: on Android the library is always open.
+const LIBRARY_OPEN: PermissionState = { granted: true, canAskAgain: true };
+
+async function libraryPermission(
+  ask: () => Promise<ImagePicker.PermissionResponse>,
+): Promise<PermissionState> {
+  return Platform.OS === 'android' ? LIBRARY_OPEN : permission(await ask());
+}
+
 export const imagePicker = {
   getCameraPermission: async () => permission(await ImagePicker.getCameraPermissionsAsync()),
   requestCameraPermission: async () =>
     permission(await ImagePicker.requestCameraPermissionsAsync()),
-  getLibraryPermission: async () => permission(await ImagePicker.getMediaLibraryPermissionsAsync()),
-  requestLibraryPermission: async () =>
-    permission(await ImagePicker.requestMediaLibraryPermissionsAsync()),
+  getLibraryPermission: () =>
+    libraryPermission(() => ImagePicker.getMediaLibraryPermissionsAsync()),
+  requestLibraryPermission: () =>
+    libraryPermission(() => ImagePicker.requestMediaLibraryPermissionsAsync()),
   takePhoto: async (options) => picked(await ImagePicker.launchCameraAsync(pickerOptions(options))),
   pickFromLibrary: async (options) =>
     picked(await ImagePicker.launchImageLibraryAsync(pickerOptions(options))),
