@@ -24,8 +24,11 @@ export const declarationKey = (packageId: Id) => `packageType${packageId}`;
 export const commentKey = (packageId: Id) => `getComment${packageId}`;
 export const CUT_DOWN_IMPACT_KEY = 'getImageFilesByTracking';
 
-/** One declared goods line; `unit_price` as the backend gave it (a number or a text). */
-export type DeclaredGood = { code: string; unit_price: number | string };
+/**
+ * One declared goods line; `code` and `unit_price` as the backend gave them (a number or a
+ * text), so that a declaration saved again sends them back as they came.
+ */
+export type DeclaredGood = { code: Id; unit_price: number | string };
 
 /** A package's stored declaration. `shipper_id` is -2 for a private shipment. */
 export type Declaration = {
@@ -53,7 +56,7 @@ export function decodeDeclaration(raw: unknown): Declaration {
     shipper_id: readId(result.shipper_id),
     country: readText(result.country),
     goods: readRecords(result.goods, (line) => ({
-      code: readTextOrNumber(line.code),
+      code: readId(line.code),
       unit_price: readPrice(line.unit_price),
     })),
   };

@@ -116,7 +116,7 @@ describe('PackageDetails', () => {
     expect(screen.getByTestId('fact-dimensions-value')).toHaveTextContent(
       '30.5 x 21.0 x 15.0 _UNIT_CM',
     );
-    expect(screen.getByTestId('fact-weight')).toHaveTextContent(/_DIMENSIONAL_WEIGHT.*6\.2 _KG/);
+    expect(screen.getByTestId('fact-weight')).toHaveTextContent(/_DIMENSIONAL_WEIGHT.*6\.20 _KG/);
     expect(await screen.findByTestId('details-shipper-name')).toHaveTextContent('amazon.com');
     expect(screen.getByTestId('details-goods-sum')).toHaveTextContent('$ 149.99');
     await waitFor(() =>
@@ -221,7 +221,7 @@ describe('PackageDetails', () => {
     expect(opened('ParcelDetails')).toMatchObject({
       tracking: 'KLVDE1',
       packages: [
-        { code: '8517', unit_price: 99.99 },
+        { code: 8517, unit_price: 99.99 },
         { code: '9999', unit_price: '20' },
       ],
       country: 'DELAWARE',
