@@ -2,43 +2,51 @@ import { orderIdOf, getQueryVariable } from '../getQueryVariable';
 import { escapeHtml, paymentFormHtml } from '../paymentForm';
 import { paymentOutcome } from '../paymentOutcome';
 import { isAllowedPaymentAddress } from '../paymentPageRule';
-import { amountInTetri, amountWithPoint, isAcceptedAmount, prefillOf } from '../topUpAmount';
+import { amountInLari, amountInTetri, checkTopUpAmount, prefillOf } from '../topUpAmount';
 
 describe('top-up amount', () => {
   test.each([
-    ['1', 100],
-    ['1,5', 150],
-    ['25,50', 2550],
-    ['10.15', 1015],
-    // Tetri from the decimal text, never from the binary 1.00499…
-    ['1.005', 101],
-    ['007.5', 750],
-  ])('%s is taken, as %d tetri', (text, tetri) => {
-    expect(isAcceptedAmount(text)).toBe(true);
+    ['1', '1', 100],
+    ['1,5', '1.5', 150],
+    ['25,50', '25.50', 2550],
+    ['10.15', '10.15', 1015],
+    // A bare point at the end is the whole amount.
+    ['12.', '12', 1200],
+    ['1,', '1', 100],
+    // Rounded on the decimal text, never from the binary 1.00499…
+    ['1.005', '1.01', 101],
+    ['1.0049', '1.00', 100],
+    ['9.999', '10.00', 1000],
+    ['007.5', '7.5', 750],
+    ['9999999999.99', '9999999999.99', 999999999999],
+  ])('%s is taken: %s lari, %d tetri', (text, lari, tetri) => {
+    expect(checkTopUpAmount(text)).toBe('accepted');
+    expect(amountInLari(text)).toBe(lari);
     expect(amountInTetri(text)).toBe(tetri);
   });
 
   test.each([
-    '',
-    '0.99',
-    '0.9999',
-    '0',
-    'abc',
-    '1,000,5',
-    '0x10',
-    '1e3',
-    'Infinity',
-    '-5',
-    ' 5',
-    '5 ',
-  ])('%j is refused', (text) => {
-    expect(isAcceptedAmount(text)).toBe(false);
+    ['', 'belowMinimum'],
+    ['0.99', 'belowMinimum'],
+    ['0.9999', 'belowMinimum'],
+    ['0', 'belowMinimum'],
+    ['.5', 'belowMinimum'],
+    ['.', 'belowMinimum'],
+    ['abc', 'belowMinimum'],
+    // Only the first comma becomes the point.
+    ['1,000,5', 'belowMinimum'],
+    ['0x10', 'belowMinimum'],
+    ['1e3', 'belowMinimum'],
+    ['Infinity', 'belowMinimum'],
+    ['-5', 'belowMinimum'],
+    [' 5', 'belowMinimum'],
+    ['5 ', 'belowMinimum'],
+    ['10000000000', 'tooLarge'],
+    ['99999999999999999999', 'tooLarge'],
+  ])('%j is refused as %s', (text, check) => {
+    expect(checkTopUpAmount(text)).toBe(check);
+    expect(amountInLari(text)).toBeNull();
     expect(amountInTetri(text)).toBeNull();
-  });
-
-  test('only the first comma becomes the point', () => {
-    expect(amountWithPoint('1,5')).toBe('1.5');
-    expect(amountWithPoint('1,000,5')).toBe('1.000,5');
   });
 
   test.each([
