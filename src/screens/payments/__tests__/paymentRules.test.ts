@@ -97,11 +97,23 @@ describe('paymentOutcome', () => {
     // iPay with a new card.
     ['https://b.example/r?status=0', false, { kind: 'result' }],
     ['https://b.example/r?status=1', false, home(1)],
-    ['https://b.example/r?status=1&x=status=0', false, { kind: 'result' }],
+    ['https://b.example/r?order_id=A7&status=0#done', false, { kind: 'result' }],
+    ['https://b.example/r?status=0&status=1', false, { kind: 'result' }],
+    // Exact values of the address's own variables: no substrings.
+    ['https://b.example/r?status=0x', false, null],
+    ['https://b.example/r?status=1&x=status=0', false, home(1)],
+    ['https://b.example/r?x=status=0', false, null],
+    ['https://b.example/r?mystatus=0', false, null],
+    ['https://b.example/r#status=0', false, null],
+    ['https://b.example/r?status=0x', true, null],
     // The card processor's pages.
     ['https://b.example/tbc/payment/success', false, home(0)],
     ['https://b.example/payment/fail', false, home(1)],
     ['https://b.example/tbcbank/fail', false, home(1)],
+    // Path segments of the address itself, not of a value or a longer name.
+    ['https://b.example/r?next=/payment/success', false, null],
+    ['https://b.example/mypayment/success', false, null],
+    ['https://b.example/tbcbank/failed', false, null],
     // A status marker wins over the processor's.
     ['https://b.example/payment/success?status=1', false, home(1)],
     // Case-sensitive, and other addresses tell nothing.
