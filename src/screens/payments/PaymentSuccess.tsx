@@ -84,9 +84,7 @@ function PaidCard({ orderId, navigation }: { orderId: string; navigation: Naviga
   });
 
   const ended = !hasOrder || payment.isFetchedAfterMount;
-  const check: PaymentCheck | undefined = hasOrder
-    ? payment.data
-    : { paid: false, message: '' };
+  const check: PaymentCheck | undefined = hasOrder ? payment.data : { paid: false, message: '' };
   const refused = ended && check?.paid === false;
   useEffect(() => {
     // The page told of a payment the backend does not confirm: the balance shown may be wrong.

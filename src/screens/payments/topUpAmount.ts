@@ -1,6 +1,5 @@
 import { isTooLargeInput, parseDecimalInput, toHundredthsText, toTetri } from '../../utils/money';
 
-
 /** What the top-up makes of a typed amount: taken, below the 1 lari minimum, or too large. */
 export type AmountCheck = 'accepted' | 'belowMinimum' | 'tooLarge';
 
