@@ -101,6 +101,9 @@ export function stageOfStatus(status: string | null | undefined): PackageStage |
 
 export type PackageDims = { height: number | null; length: number | null; width: number | null };
 
+/** The warehouse country of a parcel whose warehouse is not known yet. */
+export const UNKNOWN_COUNTRY = 'UNKNOWN';
+
 /** One tracking code of the customer. */
 export type Package = {
   package_id: Id;

@@ -11,6 +11,7 @@ import {
   type DeclarationRequest,
 } from '../../api/declaration';
 import { formCategoriesQueryOptions } from '../../api/packageDescriptions';
+import { UNKNOWN_COUNTRY } from '../../api/packages';
 import { displayError } from '../../components/alerts';
 import { Box } from '../../components/Box';
 import { FormScreen } from '../../components/forms/FormScreen';
@@ -38,7 +39,6 @@ import {
   shopNameOf,
   sumOfLines,
 } from './declarationRules';
-import { UNKNOWN_COUNTRY } from './packageCardRules';
 import { goodsTitle } from '../../components/parcels/packageDetailsRules';
 import { ShopLogo } from '../../components/parcels/ShopLogo';
 import { useCurrencies } from '../../root/useCurrencies';

@@ -1,10 +1,9 @@
 import type { ProductLine } from '../../api/declaration';
 import type { Id } from '../../api/decode';
 import type { Declaration } from '../../api/packageDetails';
-import { stageOfStatus, type PackageTabRoute } from '../../api/packages';
+import { stageOfStatus, UNKNOWN_COUNTRY, type PackageTabRoute } from '../../api/packages';
 import type { Shipper } from '../../api/shippers';
 import { getAmountWithCurrency } from '../../utils';
-import { UNKNOWN_COUNTRY } from './packageCardRules';
 import {
   addDecimals,
   decimalOf,
