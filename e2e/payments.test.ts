@@ -12,12 +12,14 @@ import { callBackend, loginOverHttp } from './backend';
 import {
   clearFaults,
   control,
+  failCommand,
   fixtureCustomers,
   getRequests,
   resetStandIn,
   setFault,
   setupStandIn,
   standInUrl,
+  waitUntil,
 } from './harness';
 
 setupStandIn();
@@ -165,6 +167,31 @@ test('the card processor gets tetri, its id posted as it is, and a decline retur
   console.assertNoPageErrors();
 });
 
+test('a payment the bank page reports and the backend does not confirm shows its refusal, never a success', async (t) => {
+  const { page, console } = await openSignedIn(t, good);
+  await failCommand('get_ipay_transaction', '_ERROR_CAN_NOT_PROCEED_PAYMENT');
+  await openTopUp(page);
+  await submitTopUp(page, '5', 1);
+  await bankPage(page).locator('#pay').click();
+
+  const refused = page.getByTestId('payment-result-refused');
+  await refused.waitFor();
+  assert.equal(await refused.innerText(), await georgianText('_ERROR_CAN_NOT_PROCEED_PAYMENT'));
+  assert.equal(await page.getByTestId('payment-result-success').count(), 0);
+  assert.equal(await page.getByTestId('payment-result-save').count(), 0);
+  // The balance is read again after the refusal.
+  await waitUntil('the customer record is read after the refused check', async () => {
+    const log = await getRequests();
+    const check = log.findIndex((entry) => entry.command === 'get_ipay_transaction');
+    return (
+      check !== -1 && log.slice(check + 1).some((entry) => entry.command === 'get_customer_info')
+    );
+  });
+  await page.getByTestId('payment-result-home').click();
+  await page.getByTestId('home-screen').waitFor();
+  console.assertNoPageErrors();
+});
+
 test('amounts below 1 lari or not written as one are refused and nothing is sent', async (t) => {
   const { page } = await openSignedIn(t, good);
   const banners = await recordBanners(page);
@@ -178,6 +205,11 @@ test('amounts below 1 lari or not written as one are refused and nothing is sent
     await submitTopUp(page, amount, method);
     assert.equal(await banners.next(), note, amount);
   }
+  // More than the card processors take is refused for what it is, not by the minimum.
+  await submitTopUp(page, '12345678901', 1);
+  assert.equal(await banners.next(), await georgianText('_ERROR_INVALID_AMOUNT'));
+  await submitTopUp(page, '1,000,5', 1);
+  assert.equal(await banners.next(), note);
   assert.deepEqual(await getRequests({ command: 'pay_with_new_card' }), []);
   assert.deepEqual(await getRequests({ command: 'generate_tbc_bank_transaction ' }), []);
   assert.equal(await page.getByTestId('topup-amount').inputValue(), '1,000,5');

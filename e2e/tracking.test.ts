@@ -224,6 +224,38 @@ test('a parcel of an unknown warehouse declared from its details: Turkey chosen 
   console.assertNoPageErrors();
 });
 
+test("the home's undeclared parcel of an unknown warehouse: the line asks for the country, and the shops and the save follow it", async (t) => {
+  const { page, console } = await openApp(t, VISITED);
+  await signIn(page);
+  const tracking = 'TBA304958112000';
+  await card(page, tracking).getByText(tracking, { exact: true }).click();
+  // Not declared: its stored declaration names no country.
+  await page.getByTestId('details-declare').click();
+  await page.getByTestId('declaration-tracking').waitFor();
+
+  await startLine(page, '40');
+  await page.getByTestId('add-product-country').click();
+  await page.getByTestId('add-product-country-TURKEY').click();
+  await chooseCategory(page, 6);
+  await page.getByTestId('add-product-submit').click();
+  await page.getByTestId('declaration-line').waitFor();
+  assert.deepEqual(await linePrices(page), ['40.00 ₺']);
+
+  // The chooser lists the popular shops of the country chosen for the line.
+  await page.getByTestId('declaration-choose-shop').click();
+  await page.getByTestId('shop-chooser-row').filter({ hasText: 'hepsiburada.com' }).click();
+  await page.getByTestId('declaration-shop-name').filter({ hasText: 'hepsiburada.com' }).waitFor();
+  await page.getByTestId('declaration-submit').click();
+  await banner(page, 'The declaration has been saved.').waitFor();
+  await card(page, tracking).filter({ hasText: '40.00 ₺' }).waitFor();
+
+  const [request] = await getRequests({ command: 'declare_tracking' });
+  assert.equal(request.params.country, 'TURKEY');
+  const chooser = await getRequests({ command: 'get_all_shippers' });
+  assert.equal(chooser.length, 1);
+  console.assertNoPageErrors();
+});
+
 test('a comment written in the details shows on the card; the card removes its tracking', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await signIn(page);

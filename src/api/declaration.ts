@@ -12,8 +12,9 @@ import type { Shipper } from './shippers';
  * its price (a number) and the count 1; a line of a stored declaration has at least `code` and
  * `unit_price`, the latter as the backend gave it (a number or a text).
  */
-export type ProductLine = Partial<PackageDescription> & {
-  code: string;
+export type ProductLine = Partial<Omit<PackageDescription, 'code'>> & {
+  /** A category's code, or a stored line's as the backend gave it (a number or a text). */
+  code: Id;
   unit_price: number | string;
   unit_count?: number;
 };

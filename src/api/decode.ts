@@ -171,3 +171,17 @@ export function readAnsweredResult<T>(
   if (body.status !== 'OK') throw new ReadFailure('refused', command);
   return decode(body.result);
 }
+
+/**
+ * The `result` of an answered read, whatever its verdict: a refusal, or an answer without a
+ * `result`, decodes as the empty record (for a read where the backend's "FAIL" may just mean
+ * "none", such as a parcel not declared yet). Only no answer at all throws, so the query fails
+ * and can be retried.
+ */
+export function readResultOrEmpty<T>(
+  response: RestResponse | undefined,
+  command: string,
+  decode: (result: unknown) => T,
+): T {
+  return decode(requireAnswer(response, command).result);
+}

@@ -85,10 +85,11 @@ export type TicketDetails = {
   attachments: TicketAttachment[];
 };
 
-/** One entry of a ticket's conversation. */
+/**
+ * One entry of a ticket's conversation. The help desk may send an id with it, but the app needs
+ * none: an entry is told apart by its place (ticket, page, position).
+ */
 export type ConversationEntry = {
-  /** The entry's identity in the list, as sent. */
-  id: string;
   /** HTML. */
   body: string;
   body_text: string;
@@ -143,12 +144,8 @@ export function decodeTicketDetails(record: JsonRecord, id: number): TicketDetai
   };
 }
 
-/** A conversation entry, or null when it has no id to be told apart by. */
-export function decodeConversationEntry(record: JsonRecord): ConversationEntry | null {
-  const id = readTextOrNumber(record.id);
-  if (id === '') return null;
+export function decodeConversationEntry(record: JsonRecord): ConversationEntry {
   return {
-    id,
     body: readText(record.body),
     body_text: readText(record.body_text),
     from_email: readText(record.from_email),

@@ -3,25 +3,32 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { restRequest } from './client';
 import {
   asRecord,
-  readAnsweredResult,
   readId,
   readRecords,
+  readResultOrEmpty,
   readText,
   readTextOrNumber,
   type Id,
 } from './decode';
-import { fetchPackageDescriptions } from './packageDescriptions';
+import { decodePackageDescriptions, type PackageDescription } from './packageDescriptions';
 
 // The reads of one package's details. Keys with an id are the key text and the id joined with
 // nothing between them, so invalidating the bare text reaches none of them.
+//
+// The backend answers these reads with "FAIL" where there is nothing to show (a parcel not
+// declared, no comment, no cut-down photos): a refusal or an answer without `result` reads as
+// the empty record, and only no answer at all fails the read (its block offers a retry).
 
 export const packageDescriptionsKey = (packageId: Id) => `fetchPackageDescriptions${packageId}`;
 export const declarationKey = (packageId: Id) => `packageType${packageId}`;
 export const commentKey = (packageId: Id) => `getComment${packageId}`;
 export const CUT_DOWN_IMPACT_KEY = 'getImageFilesByTracking';
 
-/** One declared goods line; `unit_price` as the backend gave it (a number or a text). */
-export type DeclaredGood = { code: string; unit_price: number | string };
+/**
+ * One declared goods line; `code` and `unit_price` as the backend gave them (a number or a
+ * text), so that a declaration saved again sends them back as they came.
+ */
+export type DeclaredGood = { code: Id; unit_price: number | string };
 
 /** A package's stored declaration. `shipper_id` is -2 for a private shipment. */
 export type Declaration = {
@@ -49,7 +56,7 @@ export function decodeDeclaration(raw: unknown): Declaration {
     shipper_id: readId(result.shipper_id),
     country: readText(result.country),
     goods: readRecords(result.goods, (line) => ({
-      code: readTextOrNumber(line.code),
+      code: readId(line.code),
       unit_price: readPrice(line.unit_price),
     })),
   };
@@ -70,25 +77,31 @@ export function decodeCutDownImpact(raw: unknown): CutDownImpact {
 
 async function fetchDeclaration(packageId: Id): Promise<Declaration> {
   const response = await restRequest({ command: 'get_declaration' }, { packageId });
-  return readAnsweredResult(response, 'get_declaration', decodeDeclaration);
+  return readResultOrEmpty(response, 'get_declaration', decodeDeclaration);
 }
 
 /** The comment text; '' when there is none. */
 async function fetchComment(packageId: Id): Promise<string> {
   const response = await restRequest({ command: 'get_tracking_comment' }, { packageId });
-  return readAnsweredResult(response, 'get_tracking_comment', readTextOrNumber);
+  return readResultOrEmpty(response, 'get_tracking_comment', readTextOrNumber);
 }
 
 async function fetchCutDownImpact(tracking: string): Promise<CutDownImpact> {
   const response = await restRequest({ command: 'get_package_cut_down_impact' }, { tracking });
-  return readAnsweredResult(response, 'get_package_cut_down_impact', decodeCutDownImpact);
+  return readResultOrEmpty(response, 'get_package_cut_down_impact', decodeCutDownImpact);
+}
+
+/** The categories that name the goods rows; without them each row is named by its code. */
+async function fetchGoodsCategories(): Promise<PackageDescription[]> {
+  const response = await restRequest({ command: 'get_package_descriptions' });
+  return readResultOrEmpty(response, 'get_package_descriptions', decodePackageDescriptions);
 }
 
 /** The product categories, one entry per package shown (they only name its goods rows). */
 export const packageDescriptionsQueryOptions = (packageId: Id) =>
   queryOptions({
     queryKey: [packageDescriptionsKey(packageId)],
-    queryFn: fetchPackageDescriptions,
+    queryFn: fetchGoodsCategories,
   });
 
 export const declarationQueryOptions = (packageId: Id) =>

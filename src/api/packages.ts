@@ -101,6 +101,9 @@ export function stageOfStatus(status: string | null | undefined): PackageStage |
 
 export type PackageDims = { height: number | null; length: number | null; width: number | null };
 
+/** The warehouse country of a parcel whose warehouse is not known yet. */
+export const UNKNOWN_COUNTRY = 'UNKNOWN';
+
 /** One tracking code of the customer. */
 export type Package = {
   package_id: Id;
@@ -117,7 +120,8 @@ export type Package = {
   notice_status: string;
   purchase_order_uploaded: number | null;
   locked: number | null;
-  weight_kg: number | null;
+  /** Kilograms as the backend gave them, shown unchanged ("0.80" stays "0.80"); '' when missing. */
+  weight_kg: string;
   ch_weight_calculation: string;
   pkg_dims: PackageDims;
   cut_down: number | boolean | null;
@@ -170,7 +174,7 @@ export function decodePackage(item: JsonRecord): Package {
     notice_status: readText(item.notice_status),
     purchase_order_uploaded: readAmount(item.purchase_order_uploaded),
     locked: readAmount(item.locked),
-    weight_kg: readAmount(item.weight_kg),
+    weight_kg: readTextOrNumber(item.weight_kg),
     ch_weight_calculation: readText(item.ch_weight_calculation),
     pkg_dims: {
       height: readAmount(dims.height),

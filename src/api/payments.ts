@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { restRequest } from './client';
 import { sendCommand, type CommandOutcome } from './command';
-import { ReadFailure, isRecord, readText, requireAnswer, type Id } from './decode';
+import { isRecord, readText, requireAnswer, type Id } from './decode';
 import { settings } from './settings';
 
 // Every card and payment command carries the card secret in place of the platform's.
@@ -67,15 +67,19 @@ export function saveCard(orderId: string): Promise<CommandOutcome<unknown>> {
 export const IPAY_TRANSACTION_KEY = 'getIpayTransaction';
 
 /**
- * get_ipay_transaction. No answer, a refusal or an answer without a payment record fails the
- * read; the screen then shows the payment without its card.
+ * What the backend's own check of an iPay order says: paid (with the card, when the answer names
+ * one), or refused with its message. Only the backend's "OK" confirms a payment, whatever the
+ * bank's page said.
  */
-export async function fetchIpayTransaction(orderId: string): Promise<CardPayment> {
+export type PaymentCheck =
+  { paid: true; card: CardPayment | null } | { paid: false; message: string };
+
+/** get_ipay_transaction. No answer fails the read (the screen offers a retry). */
+export async function fetchIpayTransaction(orderId: string): Promise<PaymentCheck> {
   const command = 'get_ipay_transaction';
   const body = requireAnswer(await restRequest(card(command), { orderId }), command);
-  if (body.status !== 'OK') throw new ReadFailure('refused', command);
-  if (!isRecord(body.result)) throw new ReadFailure('malformed', command);
-  return decodeCardPayment(body.result);
+  if (body.status !== 'OK') return { paid: false, message: readText(body.message) };
+  return { paid: true, card: isRecord(body.result) ? decodeCardPayment(body.result) : null };
 }
 
 export const ipayTransactionQueryOptions = (orderId: string) =>

@@ -84,13 +84,29 @@ const asDecimal = (thousandths: bigint): Decimal => thousandths as Decimal;
 
 export const ZERO_DECIMAL = asDecimal(0n);
 
-/** Digits, and optionally a point and more digits: nothing else, not even a blank. */
-const TYPED_DECIMAL = /^(\d+)(?:\.(\d+))?$/;
+/**
+ * Digits with one optional point among or after them ("12", "12.5", "12.", ".5"): nothing else,
+ * not even a blank. At least one digit.
+ */
+const TYPED_DECIMAL = /^(?=\.?\d)(\d*)(?:\.(\d*))?$/;
+
+/**
+ * The most whole digits a typed amount may have: more than any payment or declared price, and
+ * few enough that its hundredths stay exact as a JSON number.
+ */
+export const MAX_WHOLE_DIGITS = 10;
 
 /** Whole and fraction digits of a typed amount, the first comma read as the point. */
 function typedDigits(text: string): { whole: string; fraction: string } | null {
   const match = TYPED_DECIMAL.exec(text.replace(',', '.'));
-  return match ? { whole: match[1], fraction: match[2] ?? '' } : null;
+  if (!match) return null;
+  return { whole: match[1].replace(/^0+/, '') || '0', fraction: match[2] ?? '' };
+}
+
+/** A typed amount (see `parseDecimalInput`) whose whole part has more than MAX_WHOLE_DIGITS. */
+export function isTooLargeInput(text: string): boolean {
+  const digits = typedDigits(text);
+  return digits !== null && digits.whole.length > MAX_WHOLE_DIGITS;
 }
 
 /** Whole and fraction digits rounded half up to `decimals` places, as one scaled whole number. */
@@ -102,9 +118,9 @@ function scaledHalfUp(whole: string, fraction: string, decimals: number): bigint
 
 /**
  * An amount as the customer typed it: the first comma counts as the decimal point, and only
- * digits with an optional point and digits are read; a sign, an exponent, hex, blanks,
- * "Infinity", a second separator or an empty text give null. Digits past the third decimal are
- * rounded half up.
+ * digits with one optional point are read ("12." is 12, ".5" is 0.5); a sign, an exponent, hex,
+ * blanks, "Infinity", a second separator or an empty text give null. Digits past the third
+ * decimal are rounded half up.
  */
 export function parseDecimalInput(text: string): Decimal | null {
   const digits = typedDigits(text);
@@ -171,4 +187,18 @@ export function toTetri(text: string): number | null {
   if (!digits) return null;
   const tetri = scaledHalfUp(digits.whole, digits.fraction, 2);
   return tetri <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(tetri) : null;
+}
+
+/**
+ * A typed amount as plain text with at most two decimals: as typed (the comma as the point, no
+ * bare point at the end) up to two decimals, else rounded half up to two on the digits as typed,
+ * as whole tetri are. "1,5" gives "1.5", "12." gives "12", "1.005" gives "1.01". Null when the
+ * text is no amount.
+ */
+export function toHundredthsText(text: string): string | null {
+  const digits = typedDigits(text);
+  if (!digits) return null;
+  const { whole, fraction } = digits;
+  if (fraction.length <= 2) return fraction === '' ? whole : `${whole}.${fraction}`;
+  return decimalToText(asDecimal(scaledHalfUp(whole, fraction, 2) * 10n), 2);
 }

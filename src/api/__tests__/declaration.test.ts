@@ -1,4 +1,5 @@
 import { declarationDetailsOf, declarationRequestOf, type ProductLine } from '../declaration';
+import { decodeDeclaration } from '../packageDetails';
 import { popularShippersOf } from '../shippers';
 
 const category = { id: 3, code: '3304', desc_ge: 'კოსმეტიკა', desc_en: 'Cosmetics' };
@@ -17,6 +18,19 @@ describe('declarationDetails', () => {
       '[{"code":"3304","unit_price":12.5,"unit_count":1,"description":"კოსმეტიკა"},' +
         '{"code":"8517-1","unit_price":"30","unit_count":1},' +
         '{"code":"9999","unit_price":20,"unit_count":1}]',
+    );
+  });
+
+  test('a stored declaration goes back with its codes and prices of the types they came with', () => {
+    const stored = decodeDeclaration({
+      goods: [
+        { code: 8517, unit_price: 99.99 },
+        { code: '3304', unit_price: '30' },
+      ],
+    });
+    expect(declarationDetailsOf(stored.goods)).toBe(
+      '[{"code":8517,"unit_price":99.99,"unit_count":1},' +
+        '{"code":"3304","unit_price":"30","unit_count":1}]',
     );
   });
 });

@@ -1,3 +1,4 @@
+import type { Id } from '../../api/decode';
 import type { PackageDescription } from '../../api/packageDescriptions';
 import type { Consignment, Package, PackageStatus } from '../../api/packages';
 import {
@@ -55,7 +56,8 @@ export const weightLabelKey = (pkg: Package): string =>
   pkg.ch_weight_calculation === DIMENSIONAL ? '_DIMENSIONAL_WEIGHT' : '_GROSS_WEIGHT';
 
 /** The weight row shows when a weight is set (not 0 or empty). */
-export const hasWeight = (pkg: Package): boolean => pkg.weight_kg !== null && pkg.weight_kg !== 0;
+export const hasWeight = (pkg: Package): boolean =>
+  pkg.weight_kg.trim() !== '' && readNumber(pkg.weight_kg) !== 0;
 
 /** The declaration may be edited while the parcel is not arrived or received and not locked. */
 export const isDeclarationEditable = (status: PackageStatus, pkg: Package): boolean =>
@@ -75,11 +77,12 @@ export const showsCutDownRow = (status: PackageStatus, declarationCountry: strin
  * when no category matches or its description is empty.
  */
 export function goodsTitle(
-  code: string,
+  code: Id,
   categories: readonly PackageDescription[],
   language: string,
 ): string {
-  const category = categories.find((entry) => entry.code === code);
+  // A code given as a number names the category whose code is its text.
+  const category = categories.find((entry) => entry.code === String(code));
   const description = category ? (language === 'ka' ? category.desc_ge : category.desc_en) : '';
   return description !== '' ? description : `Code - ${code}`;
 }

@@ -1,4 +1,5 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import {
   conversationsQueryOptions,
@@ -42,9 +43,12 @@ function ticketEntry(ticket: TicketDetails): TicketEntry {
   };
 }
 
-function conversationEntry(entry: ConversationEntry): TicketEntry {
+/** Where an entry stands: its ticket, its page (from 1) and its position in that page (from 1). */
+export type EntryPlace = { ticketId: number; page: number };
+
+function conversationEntry(entry: ConversationEntry, key: string): TicketEntry {
   return {
-    key: `entry-${entry.id}`,
+    key,
     user_id: entry.user_id,
     from_email: entry.from_email,
     date: entry.updated_at,
@@ -57,9 +61,17 @@ function conversationEntry(entry: ConversationEntry): TicketEntry {
   };
 }
 
-/** The cards of a conversation page: every entry but the staff's internal notes. */
-export function publicEntries(page: readonly ConversationEntry[]): TicketEntry[] {
-  return page.filter((entry) => !entry.private).map(conversationEntry);
+/**
+ * The cards of a conversation page: every entry but the staff's internal notes, each keyed by
+ * its place. The position counts the notes too, so a card keeps its key when a page is read again.
+ */
+export function publicEntries(
+  page: readonly ConversationEntry[],
+  { ticketId, page: pageNumber }: EntryPlace,
+): TicketEntry[] {
+  return page.flatMap((entry, index) =>
+    entry.private ? [] : [conversationEntry(entry, `entry-${ticketId}-${pageNumber}-${index + 1}`)],
+  );
 }
 
 /** The cards: the ticket, then its conversation in page order. Without the ticket there are none. */
@@ -70,16 +82,21 @@ export function ticketEntries(
   return ticket === undefined ? [] : [ticketEntry(ticket), ...conversation];
 }
 
-const cardsOfPages = (
-  data: InfiniteData<HelpDeskPage<ConversationEntry>, number>,
-): InfiniteData<TicketEntry[], number> => ({
-  pages: data.pages.map((page) => publicEntries(page.rows)),
-  pageParams: data.pageParams,
-});
+const cardsOfPages =
+  (ticketId: number) =>
+  (
+    data: InfiniteData<HelpDeskPage<ConversationEntry>, number>,
+  ): InfiniteData<TicketEntry[], number> => ({
+    pages: data.pages.map((page, index) => publicEntries(page.rows, { ticketId, page: index + 1 })),
+    pageParams: data.pageParams,
+  });
 
 /** A ticket's conversation pages, each as the cards it shows. */
-export const useConversationCards = (id: number) =>
-  useInfiniteQuery({ ...conversationsQueryOptions(id), select: cardsOfPages });
+export function useConversationCards(id: number) {
+  // A steady select, so the cards are made again only when the pages change.
+  const select = useMemo(() => cardsOfPages(id), [id]);
+  return useInfiniteQuery({ ...conversationsQueryOptions(id), select });
+}
 
 /** The customer's own entry: written by the ticket's requester, or sent from no address. */
 export function isOwnEntry(entry: TicketEntry, requesterId: number | null): boolean {

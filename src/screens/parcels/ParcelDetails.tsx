@@ -11,6 +11,8 @@ import {
   type DeclarationRequest,
 } from '../../api/declaration';
 import { formCategoriesQueryOptions } from '../../api/packageDescriptions';
+import { UNKNOWN_COUNTRY } from '../../api/packages';
+import { displayError } from '../../components/alerts';
 import { Box } from '../../components/Box';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';
@@ -30,6 +32,7 @@ import {
   amountWithSign,
   declarationReturnTab,
   hasShop,
+  isKnownWarehouse,
   isPrivateDeclaration,
   packageIdOf,
   shopLogoNameOf,
@@ -71,7 +74,9 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
   );
 
   // The product line screen may hand a country back; it counts once the form is in front again.
-  const countryParam = params.country;
+  // A parcel not declared yet has a declaration without a country: its own warehouse stands in
+  // ("UNKNOWN" when it is not known yet, which has the product line screen ask for it).
+  const countryParam = params.country || params.data?.country || undefined;
   const [formCountry, setFormCountry] = useState(countryParam);
   useFocusEffect(
     useCallback(() => {
@@ -89,7 +94,13 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
     invalidates: (_result, request) => declarationRefreshes(request.packageId),
     onOk: () => goToHomeTab(navigation, declarationReturnTab(status)),
   });
-  const submit = () =>
+  const submit = () => {
+    // No declaration goes without its warehouse: the backend refuses one, and the lines would
+    // be counted in no currency.
+    if (!isKnownWarehouse(formCountry)) {
+      displayError(t('_INVALID_ADD_TRACKING_COUNTRY'));
+      return;
+    }
     save.run(
       declarationRequestOf({
         packageId,
@@ -101,6 +112,7 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
         country: formCountry,
       }),
     );
+  };
 
   const chooseShop = () => navigation.navigate('AddWeb', { country: countryParam ?? '' });
 
@@ -215,7 +227,7 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
         <Pressable
           onPress={() =>
             navigation.navigate('AddNewProduct', {
-              country: formCountry ?? '',
+              country: isKnownWarehouse(formCountry) ? formCountry : UNKNOWN_COUNTRY,
               sum: decimalToText(sum, 2),
             })
           }

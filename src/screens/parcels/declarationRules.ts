@@ -1,7 +1,7 @@
 import type { ProductLine } from '../../api/declaration';
 import type { Id } from '../../api/decode';
 import type { Declaration } from '../../api/packageDetails';
-import { stageOfStatus, type PackageTabRoute } from '../../api/packages';
+import { stageOfStatus, UNKNOWN_COUNTRY, type PackageTabRoute } from '../../api/packages';
 import type { Shipper } from '../../api/shippers';
 import { getAmountWithCurrency } from '../../utils';
 import {
@@ -33,6 +33,10 @@ export function declarationReturnTab(status: string | undefined): PackageTabRout
   const route = stageOfStatus(status)?.route;
   return route !== undefined && RETURN_TABS.includes(route) ? route : 'awaiting';
 }
+
+/** A warehouse a declaration can name: any country code but none and "UNKNOWN". */
+export const isKnownWarehouse = (country: string | undefined): country is string =>
+  country !== undefined && country !== '' && country !== UNKNOWN_COUNTRY;
 
 /** A stored private shipment: its shop id is the number -2. */
 export const isPrivateDeclaration = (stored: Declaration | undefined): boolean =>

@@ -1,10 +1,8 @@
-import type { Package } from '../../api/packages';
+import { UNKNOWN_COUNTRY, type Package } from '../../api/packages';
 import { formatPrice } from '../../utils/money';
 import { AT_CUSTOMS } from './arrivalBanner';
 
-/** The warehouse is not known yet: no flag and no currency sign of its own. */
-export const UNKNOWN_COUNTRY = 'UNKNOWN';
-
+/** A warehouse not known yet has no flag and no currency sign of its own. */
 export const hasFlag = (country: string): boolean => country !== '' && country !== UNKNOWN_COUNTRY;
 
 /** The declared price with the warehouse's sign, only above 0; without a sign the bare amount. */

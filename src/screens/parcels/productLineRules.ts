@@ -4,12 +4,11 @@ import {
   compareDecimals,
   decimalOf,
   decimalToText,
+  isTooLargeInput,
+  parseDecimalInput,
   ZERO_DECIMAL,
   type Decimal,
 } from '../../utils/money';
-
-/** A price as a plain number writes it: digits, optionally a point or comma and digits. */
-const PRICE_PATTERN = /^(\d+(?:[.,]\d+)?)$/;
 
 export type PriceReading = {
   /** The price, or null while it counts as unset (empty, 0 or no number). */
@@ -20,13 +19,18 @@ export type PriceReading = {
 
 /**
  * Reads the price field's text: the first comma is the point, an empty text is 0. A price of 0
- * or no number is unset and leaves the validity as it was (the button stays off all the same);
- * any other number is valid when it writes as plain digits, so a negative price is not.
+ * or no number is unset and leaves the validity as it was (the button stays off all the same).
+ * A price is valid when it is typed as the top-up's amounts are, digits with one point or comma
+ * ("12." and ",5" too) and at most MAX_WHOLE_DIGITS whole digits; a number written any other way
+ * ("-5", "1e3", "0x10") is not, and counts as no price.
  */
 export function readPriceText(text: string): PriceReading {
   const number = Number(text.replace(',', '.'));
   if (number === 0 || Number.isNaN(number)) return { price: null, valid: undefined };
-  return { price: number, valid: PRICE_PATTERN.test(String(number)) };
+  if (parseDecimalInput(text) === null || isTooLargeInput(text)) {
+    return { price: null, valid: false };
+  }
+  return { price: number, valid: true };
 }
 
 /** The declared total with this price: the form's sum (two decimals) and the price, exactly. */

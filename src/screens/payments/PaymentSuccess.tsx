@@ -1,13 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommandMutation } from '../../api/command';
-import { ipayTransactionQueryOptions, saveCard } from '../../api/payments';
+import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
+import { ipayTransactionQueryOptions, saveCard, type PaymentCheck } from '../../api/payments';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
+import { Icon } from '../../components/Icon';
 import { ListFailure } from '../../components/ListFailure';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
@@ -60,12 +62,17 @@ function Waiting() {
   return <ActivityIndicator size="large" color="#ccc" testID="payment-result-loading" />;
 }
 
+/** Said where the backend's check gives no reason of its own, or there is no order to check. */
+const UNCONFIRMED_KEY = '_ERROR_INVALID_PAYMENT_HASH';
+
 /**
  * The card of one order. Drawn with its order's key, so that nothing of an earlier order (its
- * cached answer among it) shows before this order's request has ended.
+ * cached answer among it) shows before this order's request has ended. Success shows only once
+ * the backend's own check confirms the payment: the bank page's address alone is no proof.
  */
 function PaidCard({ orderId, navigation }: { orderId: string; navigation: NavigationLike }) {
   const t = useT();
+  const client = useQueryClient();
   const hasOrder = orderId !== '';
   const payment = useQuery({ ...ipayTransactionQueryOptions(orderId), enabled: hasOrder });
   const save = useCommandMutation<void, unknown>({
@@ -76,15 +83,46 @@ function PaidCard({ orderId, navigation }: { orderId: string; navigation: Naviga
     onFail: () => goToHomeTab(navigation),
   });
 
-  if (hasOrder && !payment.isFetchedAfterMount) return <Waiting />;
-  const card = payment.isSuccess ? payment.data : null;
+  const ended = !hasOrder || payment.isFetchedAfterMount;
+  const check: PaymentCheck | undefined = hasOrder ? payment.data : { paid: false, message: '' };
+  const refused = ended && check?.paid === false;
+  useEffect(() => {
+    // The page told of a payment the backend does not confirm: the balance shown may be wrong.
+    if (refused) void invalidateCustomerInfo(client, [SESSION_CUSTOMER_INFO_KEY]);
+  }, [refused, client]);
 
+  // A retry after a read that got no answer waits again.
+  if (!ended || (check === undefined && payment.isFetching)) return <Waiting />;
+  if (check === undefined) {
+    return (
+      <Box containerStyle={styles.card} testID="payment-result">
+        <ListFailure onRetry={() => void payment.refetch()} testID="payment-result-failure" />
+      </Box>
+    );
+  }
+  if (!check.paid) {
+    return (
+      <Box containerStyle={styles.card} testID="payment-result">
+        <Icon name="Alert-Triangle" size={32} iconColor={Colors.error} />
+        <Text
+          weight="bold"
+          align="center"
+          style={[styles.success, styles.refused]}
+          testID="payment-result-refused"
+        >
+          {t(check.message || UNCONFIRMED_KEY)}
+        </Text>
+      </Box>
+    );
+  }
+
+  const { card } = check;
   return (
     <Box containerStyle={styles.card} testID="payment-result">
       <View pointerEvents="none">
         <Checkbox active />
       </View>
-      <Text weight="bold" align="center" style={styles.success}>
+      <Text weight="bold" align="center" style={styles.success} testID="payment-result-success">
         {t('_CARTU_PAYMENT_SUCCESS')}
       </Text>
       {card ? (
@@ -95,10 +133,7 @@ function PaidCard({ orderId, navigation }: { orderId: string; navigation: Naviga
           </Text>
         </View>
       ) : null}
-      {payment.isError ? (
-        <ListFailure onRetry={() => void payment.refetch()} testID="payment-result-failure" />
-      ) : null}
-      {hasOrder && card?.is_saved !== true ? (
+      {card?.is_saved !== true ? (
         <Pressable
           testID="payment-result-save"
           accessibilityRole="button"
@@ -124,6 +159,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   card: { alignItems: 'center', paddingVertical: 28, marginHorizontal: 0 },
   success: { marginTop: 16, fontSize: 18 },
+  refused: { color: Colors.error },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, columnGap: 10 },
   pan: { fontSize: 16 },
   save: { marginTop: 20, minHeight: 24, justifyContent: 'center' },

@@ -33,7 +33,13 @@ import {
   type PaymentMethod,
 } from './paymentMethods';
 import { PaymentMethodsBox } from './PaymentMethodsBox';
-import { amountInTetri, amountWithPoint, isAcceptedAmount, prefillOf } from './topUpAmount';
+import {
+  AMOUNT_REFUSALS,
+  amountInLari,
+  amountInTetri,
+  checkTopUpAmount,
+  prefillOf,
+} from './topUpAmount';
 
 export type ReplenishBalanceProps = ScreenProps<'replenishBalance'>;
 
@@ -77,32 +83,33 @@ export default function ReplenishBalance({ navigation }: ReplenishBalanceProps) 
     },
   });
 
-  const payWithNew = async (text: string): Promise<void> => {
-    await newCard.runAsync(amountWithPoint(text));
+  const payWithNew = async (lari: string): Promise<void> => {
+    await newCard.runAsync(lari);
   };
 
-  const iPay = () => {
+  const iPay = (lari: string) => {
     const savedCards = cards.data ?? [];
     if (savedCards.length === 0) {
-      void payWithNew(amount);
+      void payWithNew(lari);
       return;
     }
-    const typed = amount;
     navigation.navigate('payWithSavedCard', {
       savedCards,
-      amount: amountWithPoint(typed),
-      payWithNew: () => payWithNew(typed),
+      amount: lari,
+      payWithNew: () => payWithNew(lari),
     });
   };
 
   const submit = () => {
     if (chosen === null) return;
+    const check = checkTopUpAmount(amount);
+    const lari = amountInLari(amount);
     const tetri = amountInTetri(amount);
-    if (!isAcceptedAmount(amount) || tetri === null) {
-      displayError(t('_CARTU_PAYMENT_NOTE'));
+    if (check !== 'accepted' || lari === null || tetri === null) {
+      displayError(t(AMOUNT_REFUSALS[check === 'accepted' ? 'tooLarge' : check]));
       return;
     }
-    if (chosen === IPAY_METHOD) iPay();
+    if (chosen === IPAY_METHOD) iPay(lari);
     else tbc.run(tetri);
   };
 

@@ -25,6 +25,23 @@ export function getQueryVariable(link: string, name: string): string | null {
   return null;
 }
 
+/**
+ * Every decoded value of a query variable of an address, in order: its query ends at a "#", and
+ * pairs are read as `getQueryVariable` reads them. Empty when no pair has the name.
+ */
+export function queryValues(address: string, name: string): string[] {
+  const start = address.indexOf('?');
+  if (start === -1) return [];
+  const end = address.indexOf('#', start);
+  const query = address.slice(start + 1, end === -1 ? undefined : end);
+  return query.split('&').flatMap((pair) => {
+    const at = pair.indexOf('=');
+    if (decodeSafely(at === -1 ? pair : pair.slice(0, at)) !== name) return [];
+    const value = decodeSafely(at === -1 ? '' : pair.slice(at + 1));
+    return value === null ? [] : [value];
+  });
+}
+
 /** The order id of a payment page link; the empty text when the link carries none. */
 export function orderIdOf(link: string): string {
   return getQueryVariable(link, 'order_id') ?? '';

@@ -1,5 +1,11 @@
 import type { PackageDescription } from '../../../api/packageDescriptions';
-import { boxDimensions, cutDownBenefit, goodsTitle, isChargeableSet } from '../packageDetailsRules';
+import {
+  boxDimensions,
+  cutDownBenefit,
+  goodsTitle,
+  hasWeight,
+  isChargeableSet,
+} from '../packageDetailsRules';
 import { pkg } from '../../../screens/parcels/__tests__/fixtures';
 
 describe('cut-down benefit', () => {
@@ -26,6 +32,22 @@ describe('cut-down benefit', () => {
     ['', false],
   ])('an after weight of "%s" is set: %s', (after, set) => {
     expect(isChargeableSet(after)).toBe(set);
+  });
+});
+
+describe('weight', () => {
+  // Shown as the backend wrote it: its trailing zeros are the backend's to keep.
+  it.each([
+    ['0.80', '0.80'],
+    [0.8, '0.8'],
+    ['12', '12'],
+    [0, null],
+    ['0.00', null],
+    ['', null],
+    [undefined, null],
+  ])('%p shows as %p', (weight_kg, shown) => {
+    const parcel = pkg({ weight_kg });
+    expect(hasWeight(parcel) ? parcel.weight_kg : null).toBe(shown);
   });
 });
 

@@ -19,8 +19,7 @@ const ticket: TicketDetails = {
   attachments: [],
 };
 
-const conversation = (id: string, fields: Partial<ConversationEntry> = {}): ConversationEntry => ({
-  id,
+const conversation = (fields: Partial<ConversationEntry> = {}): ConversationEntry => ({
   body: '',
   body_text: '',
   from_email: 'support@kelvaro.test',
@@ -50,21 +49,26 @@ describe('the cards of a ticket', () => {
   test('the ticket first with its creation date, then the public entries with their last update', () => {
     const entries = ticketEntries(
       ticket,
-      publicEntries([
-        conversation('1', { updated_at: 'first update' }),
-        conversation('2', { private: true }),
-        conversation('3', { updated_at: 'third update' }),
-      ]),
+      publicEntries(
+        [
+          conversation({ updated_at: 'first update' }),
+          conversation({ private: true }),
+          conversation({ updated_at: 'third update' }),
+        ],
+        { ticketId: 1031, page: 2 },
+      ),
     );
     expect(entries.map((entry) => [entry.key, entry.date, entry.ticketNumber])).toEqual([
       ['ticket-1031', '2025-03-01T06:00:00Z', 1031],
-      ['entry-1', 'first update', 1031],
-      ['entry-3', 'third update', 1031],
+      ['entry-1031-2-1', 'first update', 1031],
+      ['entry-1031-2-3', 'third update', 1031],
     ]);
   });
 
   test('without the ticket there are none', () => {
-    expect(ticketEntries(undefined, publicEntries([conversation('1')]))).toEqual([]);
+    expect(
+      ticketEntries(undefined, publicEntries([conversation()], { ticketId: 1031, page: 1 })),
+    ).toEqual([]);
   });
 
   test.each([

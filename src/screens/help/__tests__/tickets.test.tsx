@@ -182,18 +182,32 @@ describe('TicketDetails', () => {
   ];
   const params = { id: 1031, status: 3, requester_id: REQUESTER, title: 'Parcel not arrived' };
 
-  it('shows the ticket and its public entries; a JPEG opens the viewer, a PDF its address', async () => {
-    helpDesk({ 'tickets/1031': ticket, 'tickets/1031/conversations': conversation });
-    const { banners } = renderScreen(TicketDetails, { name: 'TicketDetails', params });
+  // The help desk may leave an entry's id out: an entry is placed by its page and position.
+  const withoutIds = conversation.map(({ id: _id, ...entry }) => entry);
+
+  it.each([
+    ['with', conversation],
+    ['without', withoutIds],
+  ])('shows the ticket and its public entries, %s entry ids', async (_case, entries) => {
+    helpDesk({ 'tickets/1031': ticket, 'tickets/1031/conversations': entries });
+    renderScreen(TicketDetails, { name: 'TicketDetails', params });
     const first = await screen.findByTestId('ticket-entry-first');
     expect(within(first).getByText('t(_you)')).toBeTruthy();
     expect(within(first).getByText('#1031 t(_STATUS): t(tkt_status_3)')).toBeTruthy();
-    expect(screen.getByTestId('ticket-entry-1-author').props.children).toBe('support@kelvaro.test');
-    expect(screen.getByTestId('ticket-entry-3-author').props.children).toBe('t(_you)');
-    expect(screen.queryByTestId('ticket-entry-2')).toBeNull();
+    expect(screen.getByTestId('ticket-entry-1031-1-1-author').props.children).toBe(
+      'support@kelvaro.test',
+    );
+    expect(screen.getByTestId('ticket-entry-1031-1-3-author').props.children).toBe('t(_you)');
+    expect(screen.getByText('Thanks')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-entry-1031-1-2')).toBeNull();
     expect(screen.queryByText(/Internal/)).toBeNull();
+  });
 
-    const [jpeg, pdf] = screen.getAllByTestId('ticket-entry-1-attachment');
+  it('a JPEG opens the viewer, a PDF its address', async () => {
+    helpDesk({ 'tickets/1031': ticket, 'tickets/1031/conversations': withoutIds });
+    const { banners } = renderScreen(TicketDetails, { name: 'TicketDetails', params });
+    await screen.findByTestId('ticket-entry-first');
+    const [jpeg, pdf] = screen.getAllByTestId('ticket-entry-1031-1-1-attachment');
     fireEvent.press(pdf);
     expect(openExternalLink).toHaveBeenCalledWith('http://help.test/files/receipt.pdf');
     // An address the phone will not open says so rather than doing nothing.
@@ -203,7 +217,7 @@ describe('TicketDetails', () => {
       expect(banners).toEqual([expect.objectContaining({ message: 't(_key_error_occured)' })]),
     );
     fireEvent.press(jpeg);
-    expect(await screen.findByTestId('ticket-entry-1-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('ticket-entry-1031-1-1-viewer')).toBeTruthy();
     expect(openExternalLink).toHaveBeenCalledTimes(2);
   });
 
@@ -215,7 +229,7 @@ describe('TicketDetails', () => {
       routes: ['CreateTicket'],
     });
     expect(await screen.findByTestId('ticket-failure')).toBeTruthy();
-    expect(screen.queryByTestId('ticket-entry-3')).toBeNull();
+    expect(screen.queryByTestId('ticket-entry-1031-1-3')).toBeNull();
     fireEvent.press(screen.getByTestId('ticket-reply'));
     expect(currentRoute()).toEqual({
       name: 'CreateTicket',

@@ -87,17 +87,24 @@ test.each([
   await waitFor(() => expect(view.currentRoute()?.name).toBe('ParcelDetails'));
 });
 
-test('a negative price turns the border red and the button off until a positive one is typed', async () => {
-  open('TURKEY');
-  await waitFor(() => expect(screen.getAllByTestId('add-product-category')).toHaveLength(2));
-  press('add-product-category-3');
-  typePrice('-5');
-  expect(screen.getByTestId('add-product-submit')).toBeDisabled();
-  // Unset prices leave the flag as it was.
-  typePrice('');
-  typePrice('12');
-  expect(screen.getByTestId('add-product-submit')).toBeEnabled();
-});
+test.each(['-5', '1e3', '0x10', '12345678901234567890'])(
+  'a price of %j turns the button off until a plain one is typed',
+  async (refused) => {
+    const view = open('TURKEY');
+    await waitFor(() => expect(screen.getAllByTestId('add-product-category')).toHaveLength(2));
+    press('add-product-category-3');
+    typePrice(refused);
+    expect(screen.getByTestId('add-product-submit')).toBeDisabled();
+    // Unset prices leave the flag as it was.
+    typePrice('');
+    expect(screen.getByTestId('add-product-submit')).toBeDisabled();
+    typePrice('12.');
+    expect(screen.getByTestId('add-product-submit')).toBeEnabled();
+    press('add-product-submit');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ParcelDetails'));
+    expect(handedBack(view)).toMatchObject({ product: { unit_price: 12 } });
+  },
+);
 
 test('an unknown warehouse with two currencies: Turkey chosen in the drop-down goes back with the line', async () => {
   const view = open('UNKNOWN');

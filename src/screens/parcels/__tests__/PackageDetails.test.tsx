@@ -116,7 +116,7 @@ describe('PackageDetails', () => {
     expect(screen.getByTestId('fact-dimensions-value')).toHaveTextContent(
       '30.5 x 21.0 x 15.0 _UNIT_CM',
     );
-    expect(screen.getByTestId('fact-weight')).toHaveTextContent(/_DIMENSIONAL_WEIGHT.*6\.2 _KG/);
+    expect(screen.getByTestId('fact-weight')).toHaveTextContent(/_DIMENSIONAL_WEIGHT.*6\.20 _KG/);
     expect(await screen.findByTestId('details-shipper-name')).toHaveTextContent('amazon.com');
     expect(screen.getByTestId('details-goods-sum')).toHaveTextContent('$ 149.99');
     await waitFor(() =>
@@ -221,7 +221,7 @@ describe('PackageDetails', () => {
     expect(opened('ParcelDetails')).toMatchObject({
       tracking: 'KLVDE1',
       packages: [
-        { code: '8517', unit_price: 99.99 },
+        { code: 8517, unit_price: 99.99 },
         { code: '9999', unit_price: '20' },
       ],
       country: 'DELAWARE',
@@ -261,10 +261,10 @@ describe('PackageDetails', () => {
       'get_declaration',
       'get_tracking_comment',
       'get_list_of_uploaded_invoices',
+      'get_package_descriptions',
     ]) {
       backend.noAnswer(command);
     }
-    backend.fail('get_package_descriptions');
     open();
     expect(await screen.findByTestId('details-declaration-failure')).toBeTruthy();
     expect(await screen.findByTestId('cutdown-photos-failure')).toBeTruthy();
@@ -274,7 +274,7 @@ describe('PackageDetails', () => {
     expect(screen.queryByTestId('details-comment-add')).toBeNull();
     expect(screen.getByTestId('fact-tracking-value')).toHaveTextContent('KLVDE1');
 
-    answer({ get_package_descriptions: { status: 'FAIL', message: '' } });
+    answer({ get_package_descriptions: 'noAnswer' });
     fireEvent.press(screen.getByTestId('details-declaration-failure'));
     // Without categories the rows are titled by their codes, with a retry of their own.
     await waitFor(() =>
@@ -284,6 +284,44 @@ describe('PackageDetails', () => {
     );
     expect(await screen.findByTestId('details-categories-failure')).toBeTruthy();
   });
+
+  // A backend may refuse these reads where there is nothing to show (a parcel not declared, no
+  // comment): that is no data, not a failure to offer a retry for.
+  test.each([
+    ['a refusal', { status: 'FAIL', message: '_DATA_NOT_FOUND' }],
+    ['an answer without a result', { status: 'OK', message: '' }],
+  ] satisfies [string, BackendReply][])(
+    '%s leaves each block drawn without data',
+    async (_case, reply) => {
+      answer({
+        get_package_cut_down_impact: reply,
+        get_declaration: reply,
+        get_tracking_comment: reply,
+      });
+      const { banners } = open();
+      expect(await screen.findByTestId('details-comment-add')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('cutdown-photos')).toBeTruthy());
+      expect(screen.queryByTestId('cutdown-photo')).toBeNull();
+      expect(screen.queryByTestId('cutdown-weights')).toBeNull();
+      expect(screen.queryByTestId('details-shipper')).toBeNull();
+      expect(screen.queryByTestId('details-cutdown')).toBeNull();
+      expect(screen.queryByTestId('details-goods-row')).toBeNull();
+      expect(screen.queryByTestId('details-declaration-loading')).toBeNull();
+      expect(screen.queryByText('t(_DATA_NOT_FOUND)')).toBeNull();
+      expect(screen.queryAllByTestId(/-failure$/)).toEqual([]);
+      expect(banners).toEqual([]);
+
+      screen.unmount();
+      answer({ get_package_descriptions: reply });
+      open();
+      await waitFor(() =>
+        expect(
+          screen.getAllByTestId('details-goods-title').map((node) => node.props.children),
+        ).toEqual(['Code - 8517', 'Code - 9999']),
+      );
+      expect(screen.queryByTestId('details-categories-failure')).toBeNull();
+    },
+  );
 
   test('the comment block: the add row for none or an empty text, else the text with its pen', async () => {
     open();

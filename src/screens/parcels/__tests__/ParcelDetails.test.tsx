@@ -189,3 +189,48 @@ test('a refusal keeps the form as it is', async () => {
   expect(screen.getByTestId('declaration-submit')).toBeEnabled();
   expect(queryClient.getQueryState(['awaitingPackages'])?.isInvalidated).toBe(false);
 });
+
+test("a parcel not declared yet takes its own unknown warehouse: the line's country is asked for and sent", async () => {
+  backend.ok('declare_tracking', null, '_SAVE_DECLARATION_SUCCESS');
+  // As the details' declare card opens it: the empty declaration has no country.
+  const view = open({
+    data: { tracking: 'TBA304958112000', Package_Id: '69001', country: 'UNKNOWN' },
+    country: '',
+    packageId: '69001',
+    status: 'awaiting',
+  });
+  const asked = await handBack(view, 'declaration-add-line', 'AddNewProduct', {
+    product: { code: '6403', unit_price: 100, unit_count: 1 },
+    country: 'TURKEY',
+  });
+  expect(asked).toEqual({ country: 'UNKNOWN', sum: '0.00' });
+  expect(texts('declaration-line-price')).toEqual(['100.00 ₺']);
+  const chooser = await handBack(view, 'declaration-choose-shop', 'AddWeb', {
+    shipper: { id: 31, name: 'trendyol.com' },
+  });
+  expect(chooser).toEqual({ country: 'TURKEY' });
+  press('declaration-submit');
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('awaiting'));
+  expect(sentRequest()).toMatchObject({ packageId: '69001', shipper: 31, country: 'TURKEY' });
+});
+
+test.each(['', 'UNKNOWN'])(
+  'a declaration whose warehouse is %j is not sent: the form says what is missing',
+  async (country) => {
+    const view = open({
+      packageId: 701,
+      country,
+      data: { country },
+      shipper: 'amazon.com',
+      shipperData: { shipper: 'amazon.com', shipper_id: 12, country, goods: [] },
+      packages: [{ code: '3304', unit_price: 30 }],
+    });
+    press('declaration-submit');
+    expect(view.banners).toEqual([{ type: 'error', message: '_INVALID_ADD_TRACKING_COUNTRY' }]);
+    expect(backend.calls('declare_tracking')).toEqual([]);
+    expect(screen.getByTestId('declaration-submit')).toBeEnabled();
+    // The product line screen is the one to ask for it.
+    const asked = await handBack(view, 'declaration-add-line', 'AddNewProduct', {});
+    expect(asked).toMatchObject({ country: 'UNKNOWN' });
+  },
+);

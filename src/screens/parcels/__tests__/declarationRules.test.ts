@@ -55,7 +55,16 @@ describe('the price field', () => {
   test.each([
     ['12,5', { price: 12.5, valid: true }],
     ['300.50', { price: 300.5, valid: true }],
-    ['-5', { price: -5, valid: false }],
+    ['12.', { price: 12, valid: true }],
+    [',5', { price: 0.5, valid: true }],
+    ['1234567890.99', { price: 1234567890.99, valid: true }],
+    // Numbers written otherwise are refused, as the top-up refuses them.
+    ['-5', { price: null, valid: false }],
+    ['1e3', { price: null, valid: false }],
+    ['0x10', { price: null, valid: false }],
+    ['Infinity', { price: null, valid: false }],
+    ['12345678901', { price: null, valid: false }],
+    ['12345678901234567890', { price: null, valid: false }],
     // Unset: the validity stays as it was.
     ['', { price: null, valid: undefined }],
     ['0,00', { price: null, valid: undefined }],

@@ -98,7 +98,7 @@ export function PackageFacts({ pkg, data, branch, locker }: PackageFactsProps) {
         <FactRow
           glyph="Weighter-2"
           label={t(weightLabelKey(pkg))}
-          value={`${String(pkg.weight_kg)} ${t('_KG')}`}
+          value={`${pkg.weight_kg} ${t('_KG')}`}
           testID="fact-weight"
         />
       ) : null}

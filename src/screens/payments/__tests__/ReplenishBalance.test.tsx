@@ -78,20 +78,44 @@ describe('ReplenishBalance', () => {
     expect(await screen.findByTestId('topup-method-1')).toBeTruthy();
   });
 
-  test.each(['', '0.99', 'abc', '1,000,5', '1e3', '0x10'])(
-    '%j is refused with the minimum note and nothing is sent',
-    async (amount) => {
-      const { banners } = await openTopUp();
-      await pay(amount, 1);
-      await pay(amount, 2);
-      expect(banners).toEqual([
-        { type: 'error', message: '_CARTU_PAYMENT_NOTE' },
-        { type: 'error', message: '_CARTU_PAYMENT_NOTE' },
-      ]);
-      expect(backend.calls('pay_with_new_card')).toEqual([]);
-      expect(backend.calls('generate_tbc_bank_transaction ')).toEqual([]);
-    },
-  );
+  test.each([
+    ['', '_CARTU_PAYMENT_NOTE'],
+    ['0.99', '_CARTU_PAYMENT_NOTE'],
+    ['abc', '_CARTU_PAYMENT_NOTE'],
+    ['1,000,5', '_CARTU_PAYMENT_NOTE'],
+    ['1e3', '_CARTU_PAYMENT_NOTE'],
+    ['0x10', '_CARTU_PAYMENT_NOTE'],
+    // Too large is no case for the minimum's note.
+    ['10000000000', '_ERROR_INVALID_AMOUNT'],
+    ['12345678901234567890', '_ERROR_INVALID_AMOUNT'],
+  ])('%j is refused with %s and nothing is sent', async (amount, message) => {
+    const { banners } = await openTopUp();
+    await pay(amount, 1);
+    await pay(amount, 2);
+    expect(banners).toEqual([
+      { type: 'error', message },
+      { type: 'error', message },
+    ]);
+    expect(backend.calls('pay_with_new_card')).toEqual([]);
+    expect(backend.calls('generate_tbc_bank_transaction ')).toEqual([]);
+  });
+
+  test.each([
+    ['12.', '12', 1200],
+    ['1,', '1', 100],
+    ['1.005', '1.01', 101],
+    ['25,50', '25.50', 2550],
+  ])('%j goes to iPay as %s lari and to TBC as %d tetri', async (amount, lari, tetri) => {
+    backend.ok('pay_with_new_card', LINK);
+    backend.ok('generate_tbc_bank_transaction ', 'T1');
+    await openTopUp();
+    await pay(amount, 1);
+    expect(backend.calls('pay_with_new_card')).toEqual([{ amount: lari }]);
+    screen.unmount();
+    await openTopUp();
+    await pay(amount, 2);
+    expect(backend.calls('generate_tbc_bank_transaction ')).toEqual([{ amount: tetri }]);
+  });
 
   test('iPay without saved cards pays with a new card: order stored, then the page', async () => {
     backend.fail('get_customer_cards');

@@ -129,10 +129,46 @@ describe('PaymentSuccess', () => {
     expect(screen.queryByTestId(/^card-brand-/) !== null).toBe(picture);
   });
 
-  test('a failed read shows the payment without its card, with the save link and a retry', async () => {
-    backend.fail('get_ipay_transaction', '_ERROR_CAN_NOT_PROCEED_PAYMENT');
+  // The bank's page said "paid"; only the backend's check may say so to the customer.
+  test.each([
+    [
+      'a refusal shows its message',
+      { status: 'FAIL', message: '_ERROR_CAN_NOT_PROCEED_PAYMENT' },
+      '_ERROR_CAN_NOT_PROCEED_PAYMENT',
+    ],
+    [
+      'a refusal without a message says it is not confirmed',
+      { status: 'FAIL', message: '' },
+      '_ERROR_INVALID_PAYMENT_HASH',
+    ],
+  ] as const)('%s, offers no saving and reads the balance again', async (_case, reply, text) => {
+    backend.on('get_ipay_transaction', reply);
+    openResult('A/7', [[[SESSION_CUSTOMER_INFO_KEY], { answered: true }]]);
+    expect(await screen.findByTestId('payment-result-refused')).toHaveTextContent(text);
+    expect(screen.queryByText('_CARTU_PAYMENT_SUCCESS')).toBeNull();
+    expect(screen.queryByTestId('payment-result-save')).toBeNull();
+    await waitFor(() => expect(customerInfoStale()).toBe(true));
+  });
+
+  test('a check without an answer claims nothing and offers a retry', async () => {
+    backend.noAnswer('get_ipay_transaction');
     openResult();
     expect(await screen.findByTestId('payment-result-failure')).toBeTruthy();
+    expect(screen.queryByText('_CARTU_PAYMENT_SUCCESS')).toBeNull();
+    expect(screen.queryByTestId('payment-result-save')).toBeNull();
+
+    backend.ok('get_ipay_transaction', PAYMENT);
+    fireEvent.press(screen.getByTestId('payment-result-failure-retry'));
+    expect(await screen.findByTestId('payment-result-pan')).toHaveTextContent(PAYMENT.pan);
+    expect(screen.getByTestId('payment-result-success')).toHaveTextContent(
+      '_CARTU_PAYMENT_SUCCESS',
+    );
+  });
+
+  test('a confirmation without its card shows the payment with the save link', async () => {
+    backend.ok('get_ipay_transaction');
+    openResult();
+    expect(await screen.findByTestId('payment-result-success')).toBeTruthy();
     expect(screen.queryByTestId('payment-result-pan')).toBeNull();
     expect(screen.getByTestId('payment-result-save')).toBeTruthy();
   });
@@ -164,9 +200,11 @@ describe('PaymentSuccess', () => {
     expect(currentRoute()).toEqual({ name: 'homeScreen', params: undefined });
   });
 
-  test('without a stored order nothing is asked and nothing can be saved', async () => {
+  test('without a stored order nothing is asked, confirmed or saved', async () => {
     openResult(null);
-    expect(await screen.findByTestId('payment-result')).toBeTruthy();
+    expect(await screen.findByTestId('payment-result-refused')).toHaveTextContent(
+      '_ERROR_INVALID_PAYMENT_HASH',
+    );
     expect(screen.queryByTestId('payment-result-save')).toBeNull();
     expect(backend.calls('get_ipay_transaction')).toEqual([]);
   });

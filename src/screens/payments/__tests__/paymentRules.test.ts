@@ -2,43 +2,51 @@ import { orderIdOf, getQueryVariable } from '../getQueryVariable';
 import { escapeHtml, paymentFormHtml } from '../paymentForm';
 import { paymentOutcome } from '../paymentOutcome';
 import { isAllowedPaymentAddress } from '../paymentPageRule';
-import { amountInTetri, amountWithPoint, isAcceptedAmount, prefillOf } from '../topUpAmount';
+import { amountInLari, amountInTetri, checkTopUpAmount, prefillOf } from '../topUpAmount';
 
 describe('top-up amount', () => {
   test.each([
-    ['1', 100],
-    ['1,5', 150],
-    ['25,50', 2550],
-    ['10.15', 1015],
-    // Tetri from the decimal text, never from the binary 1.00499…
-    ['1.005', 101],
-    ['007.5', 750],
-  ])('%s is taken, as %d tetri', (text, tetri) => {
-    expect(isAcceptedAmount(text)).toBe(true);
+    ['1', '1', 100],
+    ['1,5', '1.5', 150],
+    ['25,50', '25.50', 2550],
+    ['10.15', '10.15', 1015],
+    // A bare point at the end is the whole amount.
+    ['12.', '12', 1200],
+    ['1,', '1', 100],
+    // Rounded on the decimal text, never from the binary 1.00499…
+    ['1.005', '1.01', 101],
+    ['1.0049', '1.00', 100],
+    ['9.999', '10.00', 1000],
+    ['007.5', '7.5', 750],
+    ['9999999999.99', '9999999999.99', 999999999999],
+  ])('%s is taken: %s lari, %d tetri', (text, lari, tetri) => {
+    expect(checkTopUpAmount(text)).toBe('accepted');
+    expect(amountInLari(text)).toBe(lari);
     expect(amountInTetri(text)).toBe(tetri);
   });
 
   test.each([
-    '',
-    '0.99',
-    '0.9999',
-    '0',
-    'abc',
-    '1,000,5',
-    '0x10',
-    '1e3',
-    'Infinity',
-    '-5',
-    ' 5',
-    '5 ',
-  ])('%j is refused', (text) => {
-    expect(isAcceptedAmount(text)).toBe(false);
+    ['', 'belowMinimum'],
+    ['0.99', 'belowMinimum'],
+    ['0.9999', 'belowMinimum'],
+    ['0', 'belowMinimum'],
+    ['.5', 'belowMinimum'],
+    ['.', 'belowMinimum'],
+    ['abc', 'belowMinimum'],
+    // Only the first comma becomes the point.
+    ['1,000,5', 'belowMinimum'],
+    ['0x10', 'belowMinimum'],
+    ['1e3', 'belowMinimum'],
+    ['Infinity', 'belowMinimum'],
+    ['-5', 'belowMinimum'],
+    [' 5', 'belowMinimum'],
+    ['5 ', 'belowMinimum'],
+    ['10000000000', 'tooLarge'],
+    ['99999999999999999999', 'tooLarge'],
+  ])('%j is refused as %s', (text, check) => {
+    expect(checkTopUpAmount(text)).toBe(check);
+    expect(amountInLari(text)).toBeNull();
     expect(amountInTetri(text)).toBeNull();
-  });
-
-  test('only the first comma becomes the point', () => {
-    expect(amountWithPoint('1,5')).toBe('1.5');
-    expect(amountWithPoint('1,000,5')).toBe('1.000,5');
   });
 
   test.each([
@@ -89,11 +97,23 @@ describe('paymentOutcome', () => {
     // iPay with a new card.
     ['https://b.example/r?status=0', false, { kind: 'result' }],
     ['https://b.example/r?status=1', false, home(1)],
-    ['https://b.example/r?status=1&x=status=0', false, { kind: 'result' }],
+    ['https://b.example/r?order_id=A7&status=0#done', false, { kind: 'result' }],
+    ['https://b.example/r?status=0&status=1', false, { kind: 'result' }],
+    // Exact values of the address's own variables: no substrings.
+    ['https://b.example/r?status=0x', false, null],
+    ['https://b.example/r?status=1&x=status=0', false, home(1)],
+    ['https://b.example/r?x=status=0', false, null],
+    ['https://b.example/r?mystatus=0', false, null],
+    ['https://b.example/r#status=0', false, null],
+    ['https://b.example/r?status=0x', true, null],
     // The card processor's pages.
     ['https://b.example/tbc/payment/success', false, home(0)],
     ['https://b.example/payment/fail', false, home(1)],
     ['https://b.example/tbcbank/fail', false, home(1)],
+    // Path segments of the address itself, not of a value or a longer name.
+    ['https://b.example/r?next=/payment/success', false, null],
+    ['https://b.example/mypayment/success', false, null],
+    ['https://b.example/tbcbank/failed', false, null],
     // A status marker wins over the processor's.
     ['https://b.example/payment/success?status=1', false, home(1)],
     // Case-sensitive, and other addresses tell nothing.
