@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
+import { displayError } from '../../../components/alerts';
+import { useT } from '../../../i18n/useT';
+import type { CodeSendOutcome } from './sendRegistrationCode';
+import { useResendLock } from './useResendLock';
+
+const NOT_TEXTED: CodeSendOutcome = { sent: false, messageKey: NO_ANSWER_TEXT_KEY };
+
+export type CodeSending = {
+  /** Why the latest request did not get the code sent (a text key); null while it may have. */
+  notTexted: string | null;
+  resendLocked: boolean;
+  resend: () => void;
+};
+
+/**
+ * The code step's texting: the code is asked for once as the step opens, and again by the
+ * resend link (locked after a press). A request that did not get the code sent says why, and
+ * frees the link at once. Only the latest request speaks: an earlier one's late answer is not
+ * shown.
+ */
+export function useCodeSending(otp: () => Promise<CodeSendOutcome>): CodeSending {
+  const t = useT();
+  const [notTexted, setNotTexted] = useState<string | null>(null);
+  const latestSend = useRef(0);
+  const afterFailure = useRef<() => void>(() => undefined);
+  const sendCode = () => {
+    const send = ++latestSend.current;
+    setNotTexted(null);
+    void otp()
+      .catch(() => NOT_TEXTED)
+      .then((outcome) => {
+        if (send !== latestSend.current || outcome.sent) return;
+        setNotTexted(outcome.messageKey);
+        displayError(t(outcome.messageKey));
+        afterFailure.current();
+      });
+  };
+  const [resendLocked, resend, unlock] = useResendLock(sendCode);
+  useEffect(() => {
+    afterFailure.current = unlock;
+  });
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    sendCode();
+  });
+  return { notTexted, resendLocked, resend };
+}
