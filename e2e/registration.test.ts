@@ -328,16 +328,21 @@ test('a code the service did not text is told on the code step, which can resend
   assert.equal(await page.getByTestId('otp-sent').count(), 0);
   assert.equal(await page.getByTestId('otp-mobile').innerText(), who.mobile);
 
-  // No answer at all: the general text, and the link is free again at once.
-  await setFault({ command: 'send_otp', kind: 'drop', times: 1 });
+  // No answer (an error page): the general text, and the link is free again at once.
+  await setFault({ command: 'send_otp', kind: '503', times: 1 });
   await page.getByTestId('otp-resend').click();
   await notTexted.filter({ hasText: kaTranslations._key_error_occured }).waitFor();
   assert.equal(await page.getByTestId('otp-resend-busy').count(), 0);
   await page.getByTestId('otp-resend').click();
   await page.getByTestId('otp-sent').waitFor();
   assert.equal(await notTexted.count(), 0);
-  assert.equal((await getRequests({ command: 'send_otp' })).length, 3);
+  assert.deepEqual(
+    (await getRequests({ command: 'send_otp' })).map((entry) => entry.fault),
+    ['fail', '503', null],
+  );
 
+  // The refusal's banner goes first: the success banner at the end would not show beside it.
+  await page.getByTestId('dropdown-alert-message').waitFor({ state: 'detached' });
   await confirmCode(page);
   await fillPassword(page);
   await finishAndSignIn(page, who, console);

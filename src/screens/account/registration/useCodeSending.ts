@@ -9,7 +9,10 @@ import { useResendLock } from './useResendLock';
 const NOT_TEXTED: CodeSendOutcome = { sent: false, messageKey: NO_ANSWER_TEXT_KEY };
 
 export type CodeSending = {
-  /** Why the latest request did not get the code sent (a text key); null while it may have. */
+  /**
+   * Why the latest answered request did not get the code sent (a text key): it stays while a
+   * resend is on its way. Null before the first answer and after one that sent the code.
+   */
   notTexted: string | null;
   resendLocked: boolean;
   resend: () => void;
@@ -28,11 +31,14 @@ export function useCodeSending(otp: () => Promise<CodeSendOutcome>): CodeSending
   const afterFailure = useRef<() => void>(() => undefined);
   const sendCode = () => {
     const send = ++latestSend.current;
-    setNotTexted(null);
     void otp()
       .catch(() => NOT_TEXTED)
       .then((outcome) => {
-        if (send !== latestSend.current || outcome.sent) return;
+        if (send !== latestSend.current) return;
+        if (outcome.sent) {
+          setNotTexted(null);
+          return;
+        }
         setNotTexted(outcome.messageKey);
         displayError(t(outcome.messageKey));
         afterFailure.current();

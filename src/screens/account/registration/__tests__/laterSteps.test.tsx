@@ -172,7 +172,7 @@ describe('NumberConfirmation', () => {
     ['no answer', 'noAnswer', '_key_error_occured'],
     ['HTTP 500', 'http500', '_key_error_occured'],
   ] as [string, BackendReply, string][])(
-    'the code not texted as the step opens (%s): the step says why in place of "sent"',
+    'the code not texted as the step opens (%s): the step says why in place of "sent" until a resend gets it out',
     async (_case, reply, message) => {
       backend.on('send_otp', reply);
       const { banners } = openCode(() => sendRegistrationCode('599765432'));
@@ -182,9 +182,12 @@ describe('NumberConfirmation', () => {
       expect(banners).toEqual([{ type: 'error', message }]);
       expect(backend.calls('send_otp')).toEqual([{ mobile: '599765432' }]);
 
-      backend.ok('send_otp');
+      // The reason stays until a resend has got the code sent.
+      const resent = backend.hold('send_otp');
       fireEvent.press(screen.getByTestId('otp-resend'));
-      expect(await screen.findByTestId('otp-sent')).toHaveTextContent('_OTP_SENT');
+      expect(screen.getByTestId('otp-not-sent')).toHaveTextContent(message);
+      await act(() => resent.release({ status: 'OK', message: '' }));
+      expect(screen.getByTestId('otp-sent')).toHaveTextContent('_OTP_SENT');
       expect(screen.queryByTestId('otp-not-sent')).toBeNull();
       expect(backend.calls('send_otp')).toHaveLength(2);
     },
