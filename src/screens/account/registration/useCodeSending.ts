@@ -27,6 +27,13 @@ export type CodeSending = {
 export function useCodeSending(otp: () => Promise<CodeSendOutcome>): CodeSending {
   const t = useT();
   const [notTexted, setNotTexted] = useState<string | null>(null);
+  // What is shown, for the answers: a code sent while nothing says otherwise changes nothing.
+  const shown = useRef<string | null>(null);
+  const show = (reason: string | null) => {
+    if (reason === shown.current) return;
+    shown.current = reason;
+    setNotTexted(reason);
+  };
   const latestSend = useRef(0);
   const afterFailure = useRef<() => void>(() => undefined);
   const sendCode = () => {
@@ -36,10 +43,10 @@ export function useCodeSending(otp: () => Promise<CodeSendOutcome>): CodeSending
       .then((outcome) => {
         if (send !== latestSend.current) return;
         if (outcome.sent) {
-          setNotTexted(null);
+          show(null);
           return;
         }
-        setNotTexted(outcome.messageKey);
+        show(outcome.messageKey);
         displayError(t(outcome.messageKey));
         afterFailure.current();
       });
