@@ -208,6 +208,30 @@ test('while the bot is slow the dots show and the field takes nothing; a hang en
   console.assertNoPageErrors();
 });
 
+test('a text the bot did not answer says so, keeps its words and goes again on Retry', async (t) => {
+  const { page, console } = await openApp(t, VISITED);
+  await signInAndChat(page);
+  await press(page, 'English');
+  // An error page, and an answer that holds no reply (the backend's error envelope).
+  for (const kind of ['500', 'fail'] as const) {
+    await setFault({ path: CHATBOT_PATH, kind, times: 1 });
+    const text = `where is my parcel? (${kind})`;
+    await page.getByTestId('chat-input').fill(text);
+    await page.getByTestId('chat-input').press('Enter');
+    const mine = customerRows(page).last();
+    await mine.getByTestId('chat-not-sent').waitFor();
+    assert.ok((await mine.innerText()).includes(text));
+    assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+
+    const replies = await botRows(page).count();
+    await mine.getByTestId('chat-retry').click();
+    await botRows(page).nth(replies).waitFor();
+    assert.equal(await page.getByTestId('chat-not-sent').count(), 0);
+    assert.ok((await customerRows(page).last().innerText()).includes(text));
+  }
+  console.assertNoPageErrors();
+});
+
 test('typed markup shows as typed and the page fetches nothing for it', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await signInAndChat(page);

@@ -17,6 +17,7 @@ import {
   resetStandIn,
   setFault,
   setupStandIn,
+  waitUntil,
   type RequestLogEntry,
 } from './harness';
 
@@ -120,6 +121,75 @@ test('an arrived customer searches a place, saves it with a comment and orders t
     sent.map((entry) => entry.params),
     [{ params: 'CHECK' }, { action: 'RETRIEVE' }],
   );
+  console.assertNoPageErrors();
+});
+
+test('on the first opening after a page load the map comes to the customer, clear of the search, and the order ends on the arrived tab', async (t) => {
+  // Rustaveli Avenue, some 9 km from where the map starts.
+  const home = { latitude: 41.6996, longitude: 44.7972 };
+  const { page, console } = await openApp(t, { ...VISITED, contextOptions: at(home) });
+  // As on a slow first load: the map's own code arrives only once the position is known.
+  let positionAsked = () => undefined as void;
+  const asked = new Promise<void>((resolve) => (positionAsked = resolve));
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === GEOCODE_PATH) positionAsked();
+  });
+  await page.route('**/leafletMap-*.js', async (route) => {
+    await asked;
+    await route.continue();
+  });
+  await openCourierMap(page);
+
+  // Without the customer moving the map: the pin stands at the map's centre, on the position.
+  const expected = reverseGeocodeAt(home.latitude, home.longitude)?.formatted_address;
+  assert.ok(expected);
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="courier-address"]')?.textContent === text,
+    expected,
+  );
+  const map = page.getByTestId('courier-map');
+  const centre = async () => {
+    const [box, pin] = [
+      await map.boundingBox(),
+      await page.getByTestId('courier-pin').boundingBox(),
+    ];
+    assert.ok(box && pin);
+    return {
+      dx: Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2)),
+      dy: Math.abs(pin.y + pin.height - (box.y + box.height / 2)),
+    };
+  };
+  await waitUntil('the pin at the centre of the map', async () => {
+    const { dx, dy } = await centre();
+    return dx < 2 && dy < 2;
+  });
+  const [settled] = (await geocodings()).slice(-1);
+  const [lat, lng] = String(settled.params.latlng).split(',').map(Number);
+  assert.ok(Math.abs(lat - home.latitude) < 1e-4 && Math.abs(lng - home.longitude) < 1e-4);
+
+  // The own-position control lies below the search field, and a press on it is its own.
+  const [search, own] = [
+    await page.getByTestId('courier-search-input').boundingBox(),
+    await page.getByTestId('map-own-position').boundingBox(),
+  ];
+  assert.ok(search && own);
+  assert.ok(own.y >= search.y + search.height, `${JSON.stringify({ search, own })}`);
+  await page.getByTestId('map-own-position').click();
+  assert.notEqual(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'courier-search-input',
+  );
+
+  await page.getByTestId('courier-save').click();
+  await page.getByTestId('courier-confirm').click();
+  const banner = page.getByTestId('dropdown-alert-message');
+  await banner.filter({ hasText: kaTranslations._key_courier_on_way }).waitFor();
+  await page.getByTestId('courier-map').waitFor({ state: 'detached' });
+  // The package tabs stand side by side: the arrived one is in view.
+  await waitUntil('the arrived tab in view', async () => {
+    const box = await page.getByTestId('list-arrived').boundingBox();
+    return box !== null && Math.abs(box.x) < 1;
+  });
   console.assertNoPageErrors();
 });
 

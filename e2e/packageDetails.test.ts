@@ -5,6 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import kaTranslations from '../src/i18n/kaTranslations';
 import { cutDownAfterJpeg } from '../stand-in/fixtures/cutDownPhotos';
 import { openSignedIn, pickFile, signInThroughForm, VISITED, type ChosenFile } from './app';
 import {
@@ -144,6 +145,42 @@ test('purchase invoices: a picture and a PDF uploaded, a download without a fold
   await page.getByTestId('delete-invoice').waitFor({ state: 'detached' });
   await page.getByText('order-1001.pdf', { exact: true }).waitFor({ state: 'detached' });
   assert.equal((await names()).length, 4);
+  console.assertNoPageErrors();
+});
+
+test('purchase invoices over 10 MB are refused before they go, and the row takes the next file', async (t) => {
+  const { page, console } = await openSignedIn(t, details.userName);
+  await openDetails(page, 'awaiting', 'KLVDE0000001');
+  await page.getByTestId('details-invoice-name').nth(2).waitFor();
+  const tooBig = page
+    .getByTestId('dropdown-alert-message')
+    .filter({ hasText: kaTranslations._FILE_IS_TOO_BIG });
+  const elevenMegabytes = 11 * 1024 * 1024;
+  const picture = Buffer.alloc(elevenMegabytes);
+  Buffer.from(cutDownAfterJpeg, 'base64').copy(picture);
+  const pdf = Buffer.alloc(elevenMegabytes, 0x20);
+  pdf.write('%PDF-1.4\n');
+
+  for (const [row, file] of [
+    ['file-options-library', { name: 'big.jpg', mimeType: 'image/jpeg', buffer: picture }],
+    ['file-options-document', { name: 'big.pdf', mimeType: 'application/pdf', buffer: pdf }],
+  ] as const) {
+    await page.getByTestId('details-invoice-attach').click();
+    await pickFile(page, row, file);
+    await tooBig.waitFor();
+    // The banner goes before the next file is chosen (a second one would not show meanwhile).
+    await tooBig.waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(await getRequests({ command: 'upload_invoice' }), []);
+
+  await page.getByTestId('details-invoice-attach').click();
+  await pickFile(page, 'file-options-document', {
+    name: 'order.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await page.getByText('invoice-1.pdf', { exact: true }).waitFor();
+  assert.equal((await getRequests({ command: 'upload_invoice' })).length, 1);
   console.assertNoPageErrors();
 });
 

@@ -11,6 +11,7 @@ import { REGISTERED_CUSTOMER, REGISTRATION_CODE } from '../stand-in/fixtures/reg
 import { SIGNED_IN, SIGNED_OUT, submitSignIn, VISITED, waitForShown } from './app';
 import {
   delayCommand,
+  failCommand,
   getRequests,
   openApp,
   resetStandIn,
@@ -313,6 +314,38 @@ test('a wrong code is told and stays typed; resend presses within 2400 ms text o
   await page.getByTestId('otp-resend').click();
   await until(async () => (await texted()) === 3);
   console.assertNoPageErrors();
+});
+
+test('a code the service did not text is told on the code step, which can resend at once', async (t) => {
+  const who = newcomers.georgian;
+  const { page, console } = await openApp(t);
+  await openWizard(page);
+  await identify(page, who);
+  await failCommand('send_otp', '_ERR_MOBILE_INVALID', 1);
+  await contact(page, who);
+  const notTexted = page.getByTestId('otp-not-sent');
+  await notTexted.filter({ hasText: kaTranslations._ERR_MOBILE_INVALID }).waitFor();
+  assert.equal(await page.getByTestId('otp-sent').count(), 0);
+  assert.equal(await page.getByTestId('otp-mobile').innerText(), who.mobile);
+
+  // No answer (an error page): the general text, and the link is free again at once.
+  await setFault({ command: 'send_otp', kind: '503', times: 1 });
+  await page.getByTestId('otp-resend').click();
+  await notTexted.filter({ hasText: kaTranslations._key_error_occured }).waitFor();
+  assert.equal(await page.getByTestId('otp-resend-busy').count(), 0);
+  await page.getByTestId('otp-resend').click();
+  await page.getByTestId('otp-sent').waitFor();
+  assert.equal(await notTexted.count(), 0);
+  assert.deepEqual(
+    (await getRequests({ command: 'send_otp' })).map((entry) => entry.fault),
+    ['fail', '503', null],
+  );
+
+  // The refusal's banner goes first: the success banner at the end would not show beside it.
+  await page.getByTestId('dropdown-alert-message').waitFor({ state: 'detached' });
+  await confirmCode(page);
+  await fillPassword(page);
+  await finishAndSignIn(page, who, console);
 });
 
 test('a double press on the last button registers once, also while register is under way', async (t) => {

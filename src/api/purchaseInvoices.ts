@@ -1,5 +1,6 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { MAX_UPLOAD_BYTES } from '../platform/fileParts';
 import { restRequest } from './client';
 import { sendCommand, type CommandOutcome } from './command';
 import {
@@ -56,9 +57,21 @@ export function invoiceUploadForm({ packageId, base64, extension }: InvoiceUploa
   return form;
 }
 
-/** upload_invoice: a multipart POST; the command frame stays in the query. */
-export const sendUploadInvoice = (upload: InvoiceUpload): Promise<CommandOutcome<unknown>> =>
-  sendCommand({ command: 'upload_invoice', method: 'POST' }, invoiceUploadForm(upload));
+/** The number of bytes a Base64 text stands for (four characters carry three bytes). */
+export function base64ByteLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+/**
+ * upload_invoice: a multipart POST; the command frame stays in the query. A file over the upload
+ * limit is refused before it goes, as a ticket's attachment is: as Base64 it would be a third
+ * larger again, a long wait on a phone's network for a file the service does not take.
+ */
+export const sendUploadInvoice = async (upload: InvoiceUpload): Promise<CommandOutcome<unknown>> =>
+  base64ByteLength(upload.base64) > MAX_UPLOAD_BYTES
+    ? { kind: 'fail', message: '_FILE_IS_TOO_BIG' }
+    : sendCommand({ command: 'upload_invoice', method: 'POST' }, invoiceUploadForm(upload));
 
 /** One uploaded file as the backend hands it back. */
 export type UploadedFile = {

@@ -25,6 +25,7 @@ import type { SavedCard } from '../api/savedCards';
 import type { Shipper } from '../api/shippers';
 import type { Transaction } from '../api/transactions';
 import type { FileOptionsParams } from '../components/FileOptions';
+import type { CodeSendOutcome } from '../screens/account/registration/sendRegistrationCode';
 import type { PackageTabParams } from '../screens/parcels/homeTabs';
 
 export type { Invoice } from '../api/invoices';
@@ -195,7 +196,8 @@ export type RegisterStackParamList = {
   /** `branchName`: the id of the branch the chooser handed back, or none. */
   userContactInfo: { branchName?: string } | undefined;
   companyInfo: { nonGeorgianCitizen: 0; customerType: '1' };
-  numberConfirmation: { mobile: string; Otp: () => void };
+  /** `Otp` texts the code to the number and says whether it went out. */
+  numberConfirmation: { mobile: string; Otp: () => Promise<CodeSendOutcome> };
 };
 
 /** The signed-out "Auth" stack. */

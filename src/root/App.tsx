@@ -11,6 +11,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
 import { setupStore } from '../store';
 import { resetChatbot } from '../store/chatbotSlice';
+import { forgetUploads } from '../store/chatUploads';
 import { AuthProvider } from './AuthContext';
 import { onSessionEnd } from './endSession';
 import RootNavigator from './RootNavigator';
@@ -24,7 +25,10 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 }
 const store = setupStore();
 // The conversation belongs to the session: the next customer on this phone never sees it.
-onSessionEnd(() => store.dispatch(resetChatbot()));
+onSessionEnd(() => {
+  store.dispatch(resetChatbot());
+  forgetUploads();
+});
 
 function useNotificationOpenLog(): void {
   useEffect(() => {

@@ -11,9 +11,22 @@ import { getGeorgianDateTime } from '../utils';
 
 export type { ChatbotMessage } from '../api/chatbot';
 
+/**
+ * One message of the conversation as the phone holds it: the customer's own messages also know
+ * the request that carries them, so that one which got no reply can say so and be sent again.
+ */
+export type ConversationMessage = ChatbotMessage & {
+  /** The request that carried the customer's message. */
+  requestId?: string;
+  /** A pressed button's arguments, sent again with a retry. */
+  clickArgs?: Record<string, unknown>;
+  /** No reply came: the request failed on the way or the answer held no reply. */
+  notSent?: boolean;
+};
+
 export type ChatbotState = {
   /** The conversation, oldest first. */
-  messages: ChatbotMessage[];
+  messages: ConversationMessage[];
   /** True from the start of a request until a request ends (requests may overlap). */
   loading: boolean;
   /** The context the latest answer named; null when it named none. */
@@ -29,11 +42,21 @@ const initialState: ChatbotState = {
 };
 
 /** A request's outcome with the phone's time of its arrival, the reply's time stamp. */
-type Arrival = ChatbotOutcome & { datetime: string };
+export type Arrival = ChatbotOutcome & { datetime: string };
 
 async function arrival(request: Promise<ChatbotOutcome>): Promise<Arrival> {
   const outcome = await request.catch((): ChatbotOutcome => ({ kind: 'failed' }));
   return { ...outcome, datetime: getGeorgianDateTime() };
+}
+
+/**
+ * Whether a request ended without a reply of the bot's: no answer at all, or an answer without a
+ * message record (an error envelope, say). The customer's message then counts as not sent.
+ */
+export function wentUnanswered(arrival: Arrival): boolean {
+  return (
+    arrival.kind === 'failed' || (arrival.kind === 'answer' && arrival.answer.message === null)
+  );
 }
 
 /** Sends a typed text or a pressed button's title; ends fulfilled, also when it fails. */
@@ -51,8 +74,12 @@ export const chatbotSlice = createSlice({
   name: 'chatbot',
   initialState,
   reducers: {
-    addMessage(state, action: PayloadAction<ChatbotMessage>) {
+    addMessage(state, action: PayloadAction<ConversationMessage>) {
       state.messages.push(action.payload);
+    },
+    /** Takes out a customer's message that is about to be sent again (it is appended anew). */
+    removeMessage(state, action: PayloadAction<string>) {
+      state.messages = state.messages.filter((message) => message.requestId !== action.payload);
     },
     /** Appends the opening message only to an empty conversation. */
     addGreetingIfEmpty(state, action: PayloadAction<ChatbotMessage>) {
@@ -74,21 +101,20 @@ export const chatbotSlice = createSlice({
     const pending = (state: ChatbotState) => {
       state.loading = true;
     };
-    const fulfilled = (state: ChatbotState, { payload }: PayloadAction<Arrival>) => {
-      switch (payload.kind) {
-        case 'stale':
-          return;
-        case 'failed':
-          // Nothing to show and no new context: the customer may simply try again.
-          state.loading = false;
-          return;
-        case 'answer': {
-          const { message, context } = payload.answer;
-          if (message !== null) state.messages.push({ ...message, datetime: payload.datetime });
-          state.loading = false;
-          state.context = context;
-          return;
-        }
+    const fulfilled = (
+      state: ChatbotState,
+      { payload, meta }: { payload: Arrival; meta: { requestId: string } },
+    ) => {
+      if (payload.kind === 'stale') return;
+      state.loading = false;
+      if (wentUnanswered(payload)) {
+        // No reply and no new context: the customer's message says it was not sent, and keeps
+        // its words for a retry.
+        const own = state.messages.find((message) => message.requestId === meta.requestId);
+        if (own) own.notSent = true;
+      } else if (payload.kind === 'answer' && payload.answer.message !== null) {
+        state.messages.push({ ...payload.answer.message, datetime: payload.datetime });
+        state.context = payload.answer.context;
       }
     };
     builder
@@ -99,6 +125,7 @@ export const chatbotSlice = createSlice({
   },
 });
 
-export const { addMessage, addGreetingIfEmpty, clearChatbot, resetChatbot } = chatbotSlice.actions;
+export const { addMessage, addGreetingIfEmpty, clearChatbot, removeMessage, resetChatbot } =
+  chatbotSlice.actions;
 
 export default chatbotSlice.reducer;

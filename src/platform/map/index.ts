@@ -31,7 +31,10 @@ export type MapViewProps = {
   showsBuildings?: boolean;
   showsIndoors?: boolean;
   pitchEnabled?: boolean;
-  /** Room kept free at the map's edges for what floats over it (the phone's map only). */
+  /**
+   * Room kept free at the map's edges for what floats over it: the phone's map keeps its own
+   * controls and centre inside it, the web build's map its own-position button.
+   */
   mapPadding?: { top: number; right: number; bottom: number; left: number };
   /** After every move that came to rest: a pan, a zoom, the end of an animated move. */
   onRegionChangeComplete?: (region: Region) => void;

@@ -30,8 +30,10 @@ const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const OWN_POSITION_ZOOM = 15;
 const ATTRIBUTION = '&copy; OpenStreetMap contributors';
 const FILL = { width: '100%', height: '100%' };
-// Above the tiles and markers, beside Leaflet's own controls.
-const OVER_MAP = { position: 'absolute', top: 20, right: 20, zIndex: 1000 } as const;
+// Above the tiles and markers, beside Leaflet's own controls: this far inside the map's padding.
+const OVER_MAP_MARGIN = 20;
+type Padding = NonNullable<MapViewProps['mapPadding']>;
+const NO_PADDING: Padding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function zoomToShow(map: LeafletMap, region: Parameters<MapHandle['animateToRegion']>[0]) {
   return map.getBoundsZoom(regionBounds(region));
@@ -53,13 +55,21 @@ function RegionEvents({ onChange }: { onChange: MapViewProps['onRegionChangeComp
 }
 
 /** Content of ours over the map: presses on it neither drag nor click the map. */
-function OverMap({ children }: { children: ReactNode }) {
+function OverMap({ padding, children }: { padding: Padding; children: ReactNode }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (element) DomEvent.disableClickPropagation(element);
   }, [element]);
   return (
-    <div ref={setElement} style={OVER_MAP}>
+    <div
+      ref={setElement}
+      style={{
+        position: 'absolute',
+        top: padding.top + OVER_MAP_MARGIN,
+        right: padding.right + OVER_MAP_MARGIN,
+        zIndex: 1000,
+      }}
+    >
       {children}
     </div>
   );
@@ -69,7 +79,7 @@ function OverMap({ children }: { children: ReactNode }) {
  * The own position and the button that moves there, as the phone's map draws them: only where
  * the browser has already granted the position (the map never asks for it itself).
  */
-function OwnPosition({ withButton }: { withButton: boolean }) {
+function OwnPosition({ withButton, padding }: { withButton: boolean; padding: Padding }) {
   const map = useMap();
   const [position, setPosition] = useState<LeafletPoint | null>(null);
   useEffect(() => {
@@ -103,7 +113,7 @@ function OwnPosition({ withButton }: { withButton: boolean }) {
         pathOptions={{ color: '#fff', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }}
       />
       {withButton ? (
-        <OverMap>
+        <OverMap padding={padding}>
           <Pressable
             accessibilityRole="button"
             onPress={() => map.flyTo(position, Math.max(map.getZoom(), OWN_POSITION_ZOOM))}
@@ -126,33 +136,45 @@ export function LeafletMapView({
   style,
   showsUserLocation = false,
   showsMyLocationButton = false,
+  mapPadding = NO_PADDING,
   onRegionChangeComplete,
   children,
   testID,
 }: MapViewProps) {
   const [map, setMap] = useState<LeafletMap | null>(null);
   const [startBounds] = useState(() => regionBounds(initialRegion));
-  useImperativeHandle(
-    ref,
-    (): MapHandle => ({
-      animateToRegion: (region, durationMs) => {
-        if (!map) return;
-        map.flyTo(toLeafletPoint(region), zoomToShow(map, region), {
-          duration: durationMs / 1000,
-        });
-      },
-      animateCamera: (center: LatLng, zoom, durationMs = 500) => {
-        map?.flyTo(toLeafletPoint(center), zoom, { duration: durationMs / 1000 });
-      },
-    }),
-    [map],
-  );
+  // A move asked for before Leaflet has made the map waits for it; a later move replaces it.
+  const pending = useRef<((map: LeafletMap) => void) | null>(null);
+  useImperativeHandle(ref, (): MapHandle => {
+    const move = (action: (map: LeafletMap) => void) => {
+      if (map) map.whenReady(() => action(map));
+      else pending.current = action;
+    };
+    return {
+      animateToRegion: (region, durationMs) =>
+        move((ready) =>
+          ready.flyTo(toLeafletPoint(region), zoomToShow(ready, region), {
+            duration: durationMs / 1000,
+          }),
+        ),
+      animateCamera: (center: LatLng, zoom, durationMs = 500) =>
+        move((ready) => ready.flyTo(toLeafletPoint(center), zoom, { duration: durationMs / 1000 })),
+    };
+  }, [map]);
+  useEffect(() => {
+    const action = pending.current;
+    if (!map || !action) return;
+    pending.current = null;
+    map.whenReady(() => action(map));
+  }, [map]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <MapContainer ref={setMap} bounds={startBounds} zoomControl={false} style={FILL}>
         <TileLayer url={settings.mapTilesUrl} attribution={ATTRIBUTION} />
         <RegionEvents onChange={onRegionChangeComplete} />
-        {showsUserLocation ? <OwnPosition withButton={showsMyLocationButton} /> : null}
+        {showsUserLocation ? (
+          <OwnPosition withButton={showsMyLocationButton} padding={mapPadding} />
+        ) : null}
         {children}
       </MapContainer>
     </View>

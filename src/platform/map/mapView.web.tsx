@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ListFailure } from '../../components/ListFailure';
-import type { MapMarkerProps, MapViewProps } from './index';
+import type { MapHandle, MapMarkerProps, MapViewProps } from './index';
 
 type LeafletParts = typeof import('./leafletMap.web');
 
@@ -25,9 +25,35 @@ function loadLeaflet(): Promise<LeafletParts> {
   return loading;
 }
 
-export function MapView(props: MapViewProps) {
+type Move = (map: MapHandle) => void;
+
+/**
+ * The map, drawn once Leaflet is there. A move asked for before that (the screen's first move to
+ * the customer's position, say) is made as soon as the map is drawn; a later move replaces it.
+ */
+export function MapView({ ref, ...props }: MapViewProps) {
   const [parts, setParts] = useState(loaded);
   const [failed, setFailed] = useState(false);
+  const drawn = useRef<MapHandle>(null);
+  const pending = useRef<Move | null>(null);
+  useImperativeHandle(ref, (): MapHandle => {
+    const move = (action: Move) => {
+      if (drawn.current) action(drawn.current);
+      else pending.current = action;
+    };
+    return {
+      animateToRegion: (region, durationMs) =>
+        move((map) => map.animateToRegion(region, durationMs)),
+      animateCamera: (center, zoom, durationMs) =>
+        move((map) => map.animateCamera(center, zoom, durationMs)),
+    };
+  }, []);
+  useEffect(() => {
+    const action = pending.current;
+    if (!parts || !drawn.current || !action) return;
+    pending.current = null;
+    action(drawn.current);
+  }, [parts]);
   useEffect(() => {
     if (parts || failed) return undefined;
     let live = true;
@@ -45,7 +71,7 @@ export function MapView(props: MapViewProps) {
     };
   }, [parts, failed]);
 
-  if (parts) return <parts.LeafletMapView {...props} />;
+  if (parts) return <parts.LeafletMapView {...props} ref={drawn} />;
   return (
     <View style={props.style} testID={props.testID}>
       {failed ? <ListFailure onRetry={() => setFailed(false)} testID="map-load-failure" /> : null}

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '../../components/Pressable';
@@ -42,9 +42,7 @@ export default function LocalAuth({ navigation }: ScreenProps<'localAuth'>) {
         <Text weight="bold" style={styles.name} testID="local-auth-user-name">
           {stored?.userName ?? ''}
         </Text>
-        <View style={styles.status}>
-          {pending ? <ActivityIndicator color="#fff" testID="local-auth-busy" /> : null}
-        </View>
+        {/* No busy mark while the sign-in runs: the keys only wait for its answer. */}
         <PassCode
           value={value}
           setValue={setValue}
@@ -62,6 +60,5 @@ const styles = StyleSheet.create({
   forgot: { position: 'absolute', right: 25, zIndex: 1 },
   link: { color: Colors.primary },
   column: { alignItems: 'center' },
-  name: { color: '#fff', fontSize: 18, marginTop: 12 },
-  status: { height: 40, justifyContent: 'center' },
+  name: { color: '#fff', fontSize: 18, marginTop: 12, marginBottom: 40 },
 });

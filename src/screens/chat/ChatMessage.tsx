@@ -1,10 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ChatBranchCard, ChatbotMessage, ChatFileInfo } from '../../api/chatbot';
+import { Pressable } from '../../components/Pressable';
 import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { HtmlText } from '../../components/HtmlText';
 import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';
+import type { ConversationMessage } from '../../store/chatbotSlice';
 import { BranchInfo } from './BranchInfo';
 import { ChatReplyButton } from './ChatReplyButton';
 import { ChatUserIcon } from './ChatUserIcon';
@@ -12,7 +14,7 @@ import { customerFullName, escapeHtml } from './chatRules';
 import { FileMessage } from './FileMessage';
 import { useChatSender } from './useChatSender';
 
-export type ChatMessageProps = ChatbotMessage;
+export type ChatMessageProps = ConversationMessage;
 
 /** The widest a bubble draws, and so the widest its text and pictures may be. */
 const BUBBLE_WIDTH = 300;
@@ -29,20 +31,15 @@ function fileInfo(data: ChatbotMessage['data']): ChatFileInfo | null {
 /**
  * One message: avatar, sender, body, buttons and time stamp; the customer's messages mirrored to
  * the right. The customer's own words are escaped before they reach the HTML renderer, so they
- * show exactly as typed and never become markup.
+ * show exactly as typed and never become markup. One that got no reply says so under it, with
+ * the press that sends it again.
  */
-export function ChatMessage({
-  message,
-  userMessage,
-  buttons,
-  custom,
-  data,
-  datetime,
-}: ChatMessageProps) {
+export function ChatMessage(props: ChatMessageProps) {
+  const { message, userMessage, buttons, custom, data, datetime, notSent } = props;
   const t = useT();
   const { width } = useWindowDimensions();
   const { profile } = useSessionCustomer();
-  const { sendMessageToServer } = useChatSender();
+  const { sendMessageToServer, canRetry, retry } = useChatSender();
   const mine = userMessage === true;
 
   const body = (() => {
@@ -93,6 +90,23 @@ export function ChatMessage({
         <Text style={styles.time} testID="chat-time">
           {datetime ?? ''}
         </Text>
+        {mine && notSent === true ? (
+          <View style={styles.notSent} testID="chat-not-sent">
+            <Text style={styles.notSentText}>{t('_key_error_occured')}</Text>
+            {canRetry(props) ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => retry(props)}
+                hitSlop={10}
+                testID="chat-retry"
+              >
+                <Text weight="bold" style={styles.retry}>
+                  {t('_key_retry')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -114,4 +128,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginRight: 10 },
   time: { fontSize: 12, color: '#aeaeae' },
+  notSent: { alignItems: 'flex-end', marginTop: 4 },
+  notSentText: { fontSize: 12, color: '#D80027', textAlign: 'right' },
+  retry: { fontSize: 13, color: '#f68220', marginTop: 4 },
 });

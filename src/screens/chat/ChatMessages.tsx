@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { ChatMessage } from './ChatMessage';
 
-/** The conversation, oldest first. Messages are only ever appended, so a row is its position. */
+/**
+ * The conversation, oldest first. A customer's message is keyed by its request (a retry takes it
+ * out of its place); the bot's by their position.
+ */
 export function ChatMessages() {
   const messages = useAppSelector((state) => state.chatbot.messages);
   return (
     <View style={styles.list}>
       {messages.map((message, i) => (
-        <ChatMessage key={i} {...message} />
+        <ChatMessage key={message.requestId ?? i} {...message} />
       ))}
     </View>
   );

@@ -69,34 +69,43 @@ describe('the chatbot slice', () => {
     });
   });
 
-  it('an answer without a context leaves none; one without a reply appends nothing', async () => {
+  it('an answer without a context leaves none', async () => {
     const store = setupStore();
     sendFile.mockResolvedValueOnce(reply({ message: 'ok' }, null));
     await store.dispatch(sendFileAsyncThunk(new FormData()));
     expect(store.getState().chatbot.context).toBeNull();
-    sendText.mockResolvedValueOnce(reply(null, 'main'));
-    await store.dispatch(sendMessageAsyncThunk(REQUEST));
-    expect(store.getState().chatbot).toMatchObject({ context: 'main', loading: false });
-    expect(store.getState().chatbot.messages).toHaveLength(1);
   });
 
   it.each([
     ['a request that failed', () => sendText.mockResolvedValueOnce({ kind: 'failed' })],
     ['a request that threw', () => sendText.mockRejectedValueOnce(new Error('bug'))],
-  ])('%s ends fulfilled: no record, the context kept, waiting over', async (_case, fail) => {
-    const store = setupStore();
-    store.dispatch(addMessage({ userMessage: true, message: 'hi' }));
-    sendText.mockResolvedValueOnce(reply({ message: 'a' }, 'upload-purchase-order'));
-    await store.dispatch(sendMessageAsyncThunk(REQUEST));
-    fail();
-    const action = await store.dispatch(sendMessageAsyncThunk(REQUEST));
-    expect(action.type).toBe(sendMessageAsyncThunk.fulfilled.type);
-    expect(store.getState().chatbot).toMatchObject({
-      loading: false,
-      context: 'upload-purchase-order',
-    });
-    expect(store.getState().chatbot.messages).toHaveLength(2);
-  });
+    ['an answer without a reply', () => sendText.mockResolvedValueOnce(reply(null, 'main'))],
+  ])(
+    '%s ends fulfilled: its message is marked not sent, nothing added, the context kept',
+    async (_case, fail) => {
+      const store = setupStore();
+      sendText.mockResolvedValueOnce(reply({ message: 'a' }, 'upload-purchase-order'));
+      const answered = store.dispatch(sendMessageAsyncThunk(REQUEST));
+      store.dispatch(
+        addMessage({ userMessage: true, message: 'hi', requestId: answered.requestId }),
+      );
+      await answered;
+      fail();
+      const request = store.dispatch(sendMessageAsyncThunk(REQUEST));
+      store.dispatch(
+        addMessage({ userMessage: true, message: 'again', requestId: request.requestId }),
+      );
+      const action = await request;
+      expect(action.type).toBe(sendMessageAsyncThunk.fulfilled.type);
+      const { chatbot } = store.getState();
+      expect(chatbot).toMatchObject({ loading: false, context: 'upload-purchase-order' });
+      expect(chatbot.messages.map((m) => [m.message, m.notSent])).toEqual([
+        ['hi', undefined],
+        ['a', undefined],
+        ['again', true],
+      ]);
+    },
+  );
 
   it('clearing while a request runs keeps the wait; the reply lands in the empty conversation', async () => {
     const store = setupStore();

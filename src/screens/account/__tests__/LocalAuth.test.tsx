@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { getCachedToken } from '../../../api/queryClient';
 import { biometrics } from '../../../platform/biometrics';
@@ -142,12 +143,13 @@ describe('LocalAuth', () => {
     expect(backend.commands()).toEqual([]);
   });
 
-  test('a refusal shows its message and keeps the four dots; keys wait for the answer', async () => {
+  test('a refusal shows its message and keeps the four dots; keys wait for the answer, unmarked', async () => {
     const call = backend.hold('customer_login');
     const { banners } = openPasscode({ code: '1234' });
     await ready();
     press(1, 2, 3, 4);
-    expect(await screen.findByTestId('local-auth-busy')).toBeTruthy();
+    await waitFor(() => expect(backend.calls('customer_login')).toHaveLength(1));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     // Pending: neither backspace nor the keys change the entry.
     fireEvent.press(screen.getByTestId('passcode-backspace'));
     expect(filledDots()).toBe(4);

@@ -18,10 +18,14 @@ import { OTP_LENGTH, OtpBoxes } from './OtpBoxes';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
-import { useResendLock } from './useResendLock';
+import { useCodeSending } from './useCodeSending';
 import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 
-/** The SMS code: four boxes over one hidden input, the resend link and the check. */
+/**
+ * The SMS code: four boxes over one hidden input, the resend link and the check. The code is
+ * asked for as the step opens and again by the resend link; while the latest request did not
+ * get it sent, the step says why in place of "code sent", and the link is free at once.
+ */
 export default function NumberConfirmation({
   navigation,
   route,
@@ -33,7 +37,7 @@ export default function NumberConfirmation({
   const input = useRef<TextInputHandle>(null);
   const focusInput = () => input.current?.focus();
   useFocusAfterTransition(focusInput);
-  const [resendLocked, resend] = useResendLock(Otp);
+  const { notTexted, resendLocked, resend } = useCodeSending(Otp);
 
   // Sent whatever the length; the typed code stays in every case.
   const [busy, check] = useBusyAction(async () => {
@@ -68,7 +72,13 @@ export default function NumberConfirmation({
       <View style={styles.content}>
         <StepHeading title={t('_SIGNIN')} />
         <Box containerStyle={stepStyles.card}>
-          <Text>{t('_OTP_SENT')}</Text>
+          {notTexted === null ? (
+            <Text testID="otp-sent">{t('_OTP_SENT')}</Text>
+          ) : (
+            <Text style={styles.notTexted} testID="otp-not-sent">
+              {t(notTexted)}
+            </Text>
+          )}
           <Text weight="bold" style={styles.mobile} testID="otp-mobile">
             {mobile}
           </Text>
@@ -114,6 +124,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, paddingBottom: 130 },
   mobile: { marginTop: 8, fontSize: 16 },
+  notTexted: { color: '#D80027' },
   // Typed into but not seen: the boxes show the code.
   hiddenInput: {
     position: 'absolute',

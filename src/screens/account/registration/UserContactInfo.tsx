@@ -30,12 +30,12 @@ export default function UserContactInfo({ navigation, route }: ScreenProps<'user
     send: validateContactStep,
     okBanner: 'none',
     onOk: (_result, _message, { mobile }) => {
-      // The code screen opens first; the code is asked for right after.
+      // The code screen opens first and asks for the code as it opens, so that it can tell
+      // whether the code went out.
       navigation.navigate('numberConfirmation', {
         mobile,
-        Otp: () => void sendRegistrationCode(mobile),
+        Otp: () => sendRegistrationCode(mobile),
       });
-      void sendRegistrationCode(mobile);
     },
   });
 

@@ -214,6 +214,76 @@ describe('talking to the bot', () => {
   });
 });
 
+describe('a send that got no reply', () => {
+  const notSent = () => within(lastRow()).queryByTestId('chat-not-sent');
+
+  it.each([
+    ['failed on the way', { kind: 'failed' } as ChatbotOutcome],
+    ['answered without a reply', answer(null, null)],
+  ])(
+    '%s: the message says so, keeps its words and goes again with its arguments on Retry',
+    async (_case, outcome) => {
+      const store = setupStore();
+      openChat(store);
+      await botSays(store, {
+        message: '<p>Menu</p>',
+        buttons: [{ title: 'Branches', clickArgs: { context: 'main', action: 'branches' } }],
+      });
+      sendText.mockResolvedValueOnce(outcome);
+      await act(async () => pressButton('Branches'));
+      expect(within(lastRow()).getByText('Branches')).toBeTruthy();
+      expect(notSent()).toHaveTextContent(/_key_error_occured/);
+      expect(store.getState().chatbot.context).toBe('main');
+      expect(screen.getByTestId('chat-input').props.editable).toBe(true);
+
+      const reply = holdText();
+      fireEvent.press(within(lastRow()).getByTestId('chat-retry'));
+      expect(sendText).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          clickArgs: { context: 'main', action: 'branches' },
+          message: 'Branches',
+        }),
+      );
+      // Sent again as a new message at the end, without the mark while it waits.
+      expect(rows()).toEqual(['chat-message-bot', 'chat-message-bot', 'chat-message-customer']);
+      expect(notSent()).toBeNull();
+      await reply(answer({ message: '<p>Our branches</p>' }));
+      expect(rows()).toEqual([
+        'chat-message-bot',
+        'chat-message-bot',
+        'chat-message-customer',
+        'chat-message-bot',
+      ]);
+      expect(screen.queryByTestId('chat-not-sent')).toBeNull();
+    },
+  );
+
+  it('a typed text stays in the conversation, and an upload goes again with the same file', async () => {
+    const store = setupStore();
+    openChat(store);
+    sendText.mockResolvedValueOnce({ kind: 'failed' });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'where is my parcel?');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(within(lastRow()).getByText('where is my parcel?')).toBeTruthy();
+    expect(notSent()).toBeTruthy();
+
+    const pdf = { uri: 'file:///cache/DocumentPicker/a1/invoice.pdf', name: 'invoice.pdf' };
+    pickPdf.mockResolvedValue({ canceled: false, document: pdf });
+    sendFile.mockResolvedValueOnce({ kind: 'failed' });
+    await act(async () => fireEvent.press(screen.getByTestId('upload-document')));
+    expect(within(lastRow()).getByTestId('file-message-document')).toBeTruthy();
+    expect(notSent()).toBeTruthy();
+    expect(screen.getAllByTestId('chat-not-sent')).toHaveLength(2);
+
+    sendFile.mockResolvedValueOnce(answer({ message: 'Thanks for invoice.pdf' }, 'main'));
+    await act(async () => fireEvent.press(within(lastRow()).getByTestId('chat-retry')));
+    expect(sendFile).toHaveBeenCalledTimes(2);
+    expect(sendFile.mock.calls[1][0]).toBe(sendFile.mock.calls[0][0]);
+    expect(screen.getAllByTestId('chat-not-sent')).toHaveLength(1);
+    expect(screen.getByText('Thanks for invoice.pdf')).toBeTruthy();
+  });
+});
+
 describe('an invalid session', () => {
   it('empties the chat and signs out once', async () => {
     const store = setupStore();

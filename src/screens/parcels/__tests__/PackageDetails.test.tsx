@@ -452,6 +452,31 @@ describe('PackageDetails', () => {
     });
   });
 
+  test('an upload over 10 MB is refused with its message before it goes; one of 10 MB goes', async () => {
+    backend.on('upload_invoice', ok(null, '_INVOICE_UPLOADED'));
+    const { currentRoute, navigation, banners } = open();
+    fireEvent.press(await screen.findByTestId('details-invoice-attach'));
+    const params = currentRoute()?.params as FileOptionsParams;
+    act(() => navigation.goBack());
+    // 10 MB and one byte, and exactly 10 MB, as Base64.
+    const over = `${'A'.repeat(13_981_015)}=`;
+    const limit = `${'A'.repeat(13_981_014)}==`;
+
+    act(() => params.onSelectImage?.({ uri: 'blob:x', base64: over, fileName: 'a.jpg' }, 'jpg'));
+    await waitFor(() => expect(banners).toHaveLength(1));
+    act(() => params.onSelectFile?.(over));
+    await waitFor(() => expect(banners).toHaveLength(2));
+    expect(banners).toEqual([
+      { type: 'error', message: '_FILE_IS_TOO_BIG' },
+      { type: 'error', message: '_FILE_IS_TOO_BIG' },
+    ]);
+    expect(backend.calls('upload_invoice')).toEqual([]);
+    expect(screen.getByTestId('details-invoice-attach')).toBeEnabled();
+
+    act(() => params.onSelectFile?.(limit));
+    await waitFor(() => expect(backend.calls('upload_invoice')).toHaveLength(1));
+  });
+
   test('cut-down: the switch opens the offer; an accepted save turns it on, a refused one keeps it off', async () => {
     backend.fail('save_package_cut_down_setting', '_CUT_DOWN_NOT_AVAILABLE');
     const { banners } = open();

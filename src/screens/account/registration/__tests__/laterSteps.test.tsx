@@ -7,6 +7,7 @@ import { openExternalLink } from '../../../../platform/links';
 import { backend, type BackendReply } from '../../../../test/backend';
 import EnterPassword from '../EnterPassword';
 import NumberConfirmation from '../NumberConfirmation';
+import { sendRegistrationCode, type CodeSendOutcome } from '../sendRegistrationCode';
 import UserContactInfo from '../UserContactInfo';
 import { RESEND_LOCK_MS } from '../useResendLock';
 import { renderStep } from './renderStep';
@@ -77,7 +78,7 @@ describe('UserContactInfo', () => {
     expect(currentRoute()).toEqual({ name: 'ChooseBranches', params: { fromRegister: true } });
   });
 
-  test('with a branch: step 2 sends its three values; OK opens the code step, then texts the code', async () => {
+  test('with a branch: step 2 sends its three values; OK opens the code step, which texts the code', async () => {
     backend.ok('validate_registration_info');
     backend.ok('send_otp');
     const { currentRoute, draft } = openContact('OFFICE_7');
@@ -89,32 +90,16 @@ describe('UserContactInfo', () => {
     const contact = { mobile: '599765432', email: 'ana@kelvaro.test', defaultBranch: 'OFFICE_7' };
     expect(validated()).toEqual([{ step: 2, customerInfo: contact }]);
     expect(draft()).toEqual({ firstName: 'Ana', ...contact });
+    const { mobile, Otp } = currentRoute()?.params as {
+      mobile: string;
+      Otp: () => Promise<CodeSendOutcome>;
+    };
+    expect(mobile).toBe('599765432');
+    // The code step asks with it as it opens, and again for each resend.
+    await expect(Otp()).resolves.toEqual({ sent: true });
     expect(backend.commands()).toEqual(['validate_registration_info', 'send_otp']);
     expect(backend.calls('send_otp')).toEqual([{ mobile: '599765432' }]);
-    // The code step's resend texts the same number again.
-    (currentRoute()?.params as { Otp: () => void }).Otp();
-    await waitFor(() => expect(backend.calls('send_otp')).toHaveLength(2));
-    expect(backend.calls('send_otp')[1]).toEqual({ mobile: '599765432' });
   });
-
-  test.each([
-    ['a refusal shows nothing', { status: 'FAIL', message: '_SMS_LIMIT' }, []],
-    ['no answer says so', 'noAnswer', ['_key_error_occured']],
-  ] as [string, BackendReply, string[]][])(
-    'the code not texted: %s, and the code step stays open to resend',
-    async (_case, reply, errors) => {
-      backend.ok('validate_registration_info');
-      backend.on('send_otp', reply);
-      const { banners, currentRoute } = openContact('OFFICE_7');
-      type('contact-mobile', '599765432');
-      type('contact-email', 'ana@kelvaro.test');
-      fireEvent.press(screen.getByTestId('contact-continue'));
-      await waitFor(() => expect(backend.calls('send_otp')).toHaveLength(1));
-      await act(async () => {});
-      expect(currentRoute()?.name).toBe('numberConfirmation');
-      expect(banners.map((banner) => banner.message)).toEqual(errors);
-    },
-  );
 
   test('a refused step 2 says so and texts no code', async () => {
     backend.fail('validate_registration_info', '_CUSTOMER_EXISTS');
@@ -129,7 +114,9 @@ describe('UserContactInfo', () => {
 });
 
 describe('NumberConfirmation', () => {
-  const openCode = (Otp = jest.fn()) => {
+  const openCode = (
+    Otp: () => Promise<CodeSendOutcome> = jest.fn(() => Promise.resolve({ sent: true as const })),
+  ) => {
     const rendered = renderStep(NumberConfirmation, {
       name: 'numberConfirmation',
       params: { mobile: '599765432', Otp },
@@ -179,6 +166,47 @@ describe('NumberConfirmation', () => {
     },
   );
 
+  test.each([
+    ['a refusal', { status: 'FAIL', message: '_SMS_LIMIT' }, '_SMS_LIMIT'],
+    ['a refusal without a message', { status: 'FAIL', message: '' }, '_key_error_occured'],
+    ['no answer', 'noAnswer', '_key_error_occured'],
+    ['HTTP 500', 'http500', '_key_error_occured'],
+  ] as [string, BackendReply, string][])(
+    'the code not texted as the step opens (%s): the step says why in place of "sent" until a resend gets it out',
+    async (_case, reply, message) => {
+      backend.on('send_otp', reply);
+      const { banners } = openCode(() => sendRegistrationCode('599765432'));
+      expect(await screen.findByTestId('otp-not-sent')).toHaveTextContent(message);
+      expect(screen.queryByTestId('otp-sent')).toBeNull();
+      expect(screen.getByTestId('otp-mobile')).toHaveTextContent('599765432');
+      expect(banners).toEqual([{ type: 'error', message }]);
+      expect(backend.calls('send_otp')).toEqual([{ mobile: '599765432' }]);
+
+      // The reason stays until a resend has got the code sent.
+      const resent = backend.hold('send_otp');
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      expect(screen.getByTestId('otp-not-sent')).toHaveTextContent(message);
+      await act(() => resent.release({ status: 'OK', message: '' }));
+      expect(screen.getByTestId('otp-sent')).toHaveTextContent('_OTP_SENT');
+      expect(screen.queryByTestId('otp-not-sent')).toBeNull();
+      expect(backend.calls('send_otp')).toHaveLength(2);
+    },
+  );
+
+  test('a resend that is refused frees the link at once', async () => {
+    backend.ok('send_otp');
+    openCode(() => sendRegistrationCode('599765432'));
+    await waitFor(() => expect(backend.calls('send_otp')).toHaveLength(1));
+    const resent = backend.hold('send_otp');
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(screen.getByTestId('otp-resend-busy')).toBeTruthy();
+    await act(() => resent.release({ status: 'FAIL', message: '_SMS_LIMIT' }));
+    expect(screen.getByTestId('otp-not-sent')).toHaveTextContent('_SMS_LIMIT');
+    expect(screen.queryByTestId('otp-resend-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(backend.calls('send_otp')).toHaveLength(3));
+  });
+
   describe('the resend link', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => {
@@ -186,19 +214,20 @@ describe('NumberConfirmation', () => {
       jest.useRealTimers();
     });
 
-    test('locked for 2400 ms after a press, with a spinner; then it resends again', () => {
+    test('texts once as the step opens; locked for 2400 ms after a press, with a spinner; then it resends again', () => {
       const { Otp } = openCode();
-      fireEvent.press(screen.getByTestId('otp-resend'));
-      fireEvent.press(screen.getByTestId('otp-resend'));
       expect(Otp).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      expect(Otp).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('otp-resend-busy')).toBeTruthy();
       act(() => jest.advanceTimersByTime(RESEND_LOCK_MS - 1));
       fireEvent.press(screen.getByTestId('otp-resend'));
-      expect(Otp).toHaveBeenCalledTimes(1);
+      expect(Otp).toHaveBeenCalledTimes(2);
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByTestId('otp-resend-busy')).toBeNull();
       fireEvent.press(screen.getByTestId('otp-resend'));
-      expect(Otp).toHaveBeenCalledTimes(2);
+      expect(Otp).toHaveBeenCalledTimes(3);
     });
 
     test('its timer goes with the screen', () => {
