@@ -13,19 +13,8 @@ export default function Locations() {
   const places = useLocations();
   return (
     <View style={styles.screen} testID="locations-screen">
-      <LocationsMap
-        map={places.map}
-        markers={places.markers}
-        ownPosition={places.ownPosition}
-        onOwnPosition={places.goToOwnPosition}
-      />
-      <LocationsSheet
-        mode={places.mode}
-        snapPoints={places.snapPoints}
-        selected={places.selected}
-        onCloseDetails={places.closeDetails}
-        pages={places.pages}
-      />
+      <LocationsMap {...places.map} />
+      <LocationsSheet {...places.sheet} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { useMapBranches } from '../../api/branches';
-import type { Id } from '../../api/decode';
 import { useDistricts } from '../../api/districts';
 import { useMapLockers } from '../../api/lockers';
 import type { MapHandle } from '../../platform/map';
@@ -12,6 +11,8 @@ import {
   shownLockersOf,
   type LockerFilter,
 } from './locationsSheetRules';
+import type { LocationsMapProps } from './LocationsMap';
+import type { LocationsSheetProps } from './LocationsSheet';
 import type { LocationsTab } from './LocationsTabSheet';
 import { useOwnPosition } from './useOwnPosition';
 
@@ -23,12 +24,12 @@ const PLACE_ZOOM = 15;
  * place whose details show, and the own position.
  */
 export function useLocations() {
-  const map = useRef<MapHandle>(null);
+  const mapHandle = useRef<MapHandle>(null);
   const branches = useMapBranches();
   const lockers = useMapLockers();
   // Read at once with the others, so the list is there when the filter opens.
   const districts = useDistricts();
-  const ownPosition = useOwnPosition(map);
+  const ownPosition = useOwnPosition(mapHandle);
 
   const [tab, setTab] = useState<LocationsTab>(0);
   const [districtListOpen, setDistrictListOpen] = useState(false);
@@ -44,17 +45,19 @@ export function useLocations() {
 
   const mode = sheetModeOf(selected !== null, districtListOpen);
 
-  return {
-    map,
+  const map: LocationsMapProps = {
+    map: mapHandle,
     markers,
     ownPosition,
-    goToOwnPosition: () => {
-      if (ownPosition) map.current?.animateCamera(ownPosition, PLACE_ZOOM);
+    onOwnPosition: () => {
+      if (ownPosition) mapHandle.current?.animateCamera(ownPosition, PLACE_ZOOM);
     },
+  };
+  const sheet: LocationsSheetProps = {
     mode,
     snapPoints: sheetSnapPoints(mode, selected !== null && photosOf(selected).length > 0),
     selected,
-    closeDetails: () => setSelected(null),
+    onCloseDetails: () => setSelected(null),
     pages: {
       tab,
       onTabChange: setTab,
@@ -70,14 +73,15 @@ export function useLocations() {
         setFilter(null);
         setDistrictListOpen(false);
       },
-      onChooseDistrict: (districtId: Id) => {
+      onChooseDistrict: (districtId) => {
         if (lockers.data) setFilter({ districtId, chosenOn: lockers.data });
         setDistrictListOpen(false);
       },
-      onSelect: (place: LocationPlace) => {
+      onSelect: (place) => {
         setSelected(place);
-        if (place.coordinate) map.current?.animateCamera(place.coordinate, PLACE_ZOOM);
+        if (place.coordinate) mapHandle.current?.animateCamera(place.coordinate, PLACE_ZOOM);
       },
     },
   };
+  return { map, sheet };
 }

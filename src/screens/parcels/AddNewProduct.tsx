@@ -11,7 +11,6 @@ import { Custom_Modal } from './Custom_Modal';
 import { ProductCategoryList } from './ProductCategoryList';
 import { ProductNaming } from './ProductNaming';
 import { ProductPriceField } from './ProductPriceField';
-import { confirmationText } from './productLineRules';
 import { PRODUCT_SCREEN_COLOUR, productLineStyles } from './productLineLook';
 import { useProductLine } from './useProductLine';
 
@@ -36,32 +35,13 @@ export default function AddNewProduct(props: AddNewProductProps) {
         testID="add-product-header"
       />
       <View style={styles.top}>
-        <ProductPriceField
-          text={line.priceText}
-          onChangeText={line.changePrice}
-          valid={line.priceValid}
-          countryParam={line.countryParam}
-          choices={line.countryChoices}
-          country={line.country}
-          setCountry={line.setCountry}
-          sign={line.sign}
-          style={productLineStyles.field}
-        />
-        <ProductNaming
-          codeMode={line.codeMode}
-          setCodeMode={line.setCodeMode}
-          code={line.code}
-          setCode={line.setCode}
-        />
+        <ProductPriceField {...line.priceField} style={productLineStyles.field} />
+        <ProductNaming {...line.naming} />
       </View>
       {line.codeMode ? (
         <View style={styles.fill} />
       ) : (
-        <ProductCategoryList
-          categories={line.categories}
-          chosen={line.chosen}
-          onChoose={line.setChosen}
-        />
+        <ProductCategoryList {...line.categoryList} />
       )}
       <ActionFooter
         testID="add-product-submit"
@@ -71,21 +51,7 @@ export default function AddNewProduct(props: AddNewProductProps) {
         disabled={!line.ready}
         style={styles.footer}
       />
-      <Custom_Modal
-        visible={line.asking}
-        setVisible={line.setAsking}
-        message={
-          line.total === null
-            ? ''
-            : confirmationText(
-                t('_DECLARE_TRACKING_TOTAL_AMOUNT_CONFIRMATION'),
-                line.total,
-                line.sign,
-              )
-        }
-        confirm={line.goOn}
-        testID="add-product-confirm"
-      />
+      <Custom_Modal {...line.confirmation} testID="add-product-confirm" />
     </KeyboardFrame>
   );
 }

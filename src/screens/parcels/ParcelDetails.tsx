@@ -48,23 +48,8 @@ export default function ParcelDetails(props: ParcelDetailsProps) {
       style={styles.screen}
       submitTestID="declaration-submit"
     >
-      <DeclarationShipper
-        privateShipment={form.privateShipment}
-        setPrivateShipment={form.setPrivateShipment}
-        senderName={form.senderName}
-        setSenderName={form.setSenderName}
-        shipper={form.shipper}
-        shipperData={form.shipperData}
-        onChooseShop={form.chooseShop}
-      />
-      <DeclarationLines
-        lines={form.lines}
-        categories={form.categories}
-        sum={form.sum}
-        sign={form.sign}
-        onRemove={form.remove}
-        onAdd={form.addLine}
-      />
+      <DeclarationShipper {...form.shipperSection} />
+      <DeclarationLines {...form.linesSection} />
     </FormScreen>
   );
 }

@@ -25,6 +25,8 @@ import {
   packageIdOf,
   sumOfLines,
 } from './declarationRules';
+import type { DeclarationLinesProps } from './DeclarationLines';
+import type { DeclarationShipperProps } from './DeclarationShipper';
 import { useDeclarationLines } from './useDeclarationLines';
 
 /**
@@ -92,28 +94,33 @@ export function useDeclarationForm({ navigation, route }: ScreenProps<'ParcelDet
     );
   };
 
-  return {
-    tracking: params.tracking ?? params.data?.tracking ?? '',
-    shipper,
-    shipperData,
+  const shipperSection: DeclarationShipperProps = {
     privateShipment,
     setPrivateShipment,
     senderName,
     setSenderName,
-    shopChosen,
-    categories,
+    shipper,
+    shipperData,
+    onChooseShop: () => navigation.navigate('AddWeb', { country: countryParam ?? '' }),
+  };
+  const linesSection: DeclarationLinesProps = {
     lines,
-    remove,
+    categories,
     sum,
     sign: currencies[formCountry || 'DELAWARE'],
-    submit,
-    busy: save.busy,
-    ready: lines.length > 0 && (privateShipment || shopChosen),
-    chooseShop: () => navigation.navigate('AddWeb', { country: countryParam ?? '' }),
-    addLine: () =>
+    onRemove: remove,
+    onAdd: () =>
       navigation.navigate('AddNewProduct', {
         country: isKnownWarehouse(formCountry) ? formCountry : UNKNOWN_COUNTRY,
         sum: decimalToText(sum, 2),
       }),
+  };
+  return {
+    tracking: params.tracking ?? params.data?.tracking ?? '',
+    submit,
+    busy: save.busy,
+    ready: lines.length > 0 && (privateShipment || shopChosen),
+    shipperSection,
+    linesSection,
   };
 }

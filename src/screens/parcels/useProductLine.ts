@@ -11,13 +11,18 @@ import {
 import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
 import { useSessionCustomer } from '../../root/useSessionCustomer';
+import { useT } from '../../i18n/useT';
+import type { ProductCategoryListProps } from './ProductCategoryList';
 import {
+  confirmationText,
   isLineComplete,
   needsConfirmation,
   openingCountryOf,
   readPriceText,
   totalWithPrice,
 } from './productLineRules';
+import type { ProductNamingProps } from './ProductNaming';
+import type { ProductPriceFieldProps } from './ProductPriceField';
 
 /**
  * The product line being written: its price, its country, and what names it, a category from
@@ -25,6 +30,7 @@ import {
  * the country is asked about first; the line goes back to the form that opened the screen.
  */
 export function useProductLine({ navigation, route }: ScreenProps<'AddNewProduct'>) {
+  const t = useT();
   const { country: countryParam, sum } = route.params;
   const { profile: sessionProfile } = useSessionCustomer();
   // Decided once, when the screen opens.
@@ -75,28 +81,38 @@ export function useProductLine({ navigation, route }: ScreenProps<'AddNewProduct
     else goOn();
   };
 
-  return {
+  const sign = profile?.currencies[country];
+  const priceField: ProductPriceFieldProps = {
+    text: priceText,
+    onChangeText: changePrice,
+    valid: priceValid,
     countryParam,
-    /** The countries to choose from: several only for a parcel of an unknown warehouse. */
-    countryChoices: opening.choices,
+    choices: opening.choices,
     country,
     setCountry,
-    /** The country's currency sign, once the customer information has it. */
-    sign: profile?.currencies[country],
+    sign,
+  };
+  const naming: ProductNamingProps = { codeMode, setCodeMode, code, setCode };
+  const categoryList: ProductCategoryListProps = {
     categories,
-    priceText,
-    priceValid,
-    changePrice,
-    codeMode,
-    setCodeMode,
-    code,
-    setCode,
     chosen,
-    setChosen,
-    total,
-    asking,
-    setAsking,
-    goOn,
+    onChoose: setChosen,
+  };
+  return {
+    priceField,
+    naming,
+    categoryList,
+    codeMode,
+    /** The question about a total above the threshold, once it is to be asked. */
+    confirmation: {
+      visible: asking,
+      setVisible: setAsking,
+      message:
+        total === null
+          ? ''
+          : confirmationText(t('_DECLARE_TRACKING_TOTAL_AMOUNT_CONFIRMATION'), total, sign),
+      confirm: goOn,
+    },
     complete,
     ready: isLineComplete({ price, priceValid, codeMode, code, categoryChosen: chosen !== null }),
     busy: check.busy,
