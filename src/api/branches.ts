@@ -135,5 +135,4 @@ export const mapBranchesQueryOptions = queryOptions({
 });
 
 export const useBranches = () => useQuery(branchesQueryOptions);
-export const useCardBranches = () => useQuery(cardBranchesQueryOptions);
 export const useMapBranches = () => useQuery(mapBranchesQueryOptions);

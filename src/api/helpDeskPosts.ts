@@ -3,18 +3,11 @@
  * through `freshDeskRequest`, with at most one attached file.
  */
 import { appendFilePart, type FilePartLabel, type PickedFile } from '../platform/fileParts';
+import { escapeHtml } from '../utils/escapeHtml';
 import { freshDeskRequest } from './client';
 import type { CommandOutcome } from './command';
 import { isRecord } from './decode';
 import { conversationsKey, isTicketId, TICKETS_KEY } from './helpDesk';
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
 
 /**
  * The customer's text as the help desk stores it, HTML: escaped first, so that what was typed
@@ -22,7 +15,7 @@ const HTML_ESCAPES: Record<string, string> = {
  * "<br/>".
  */
 export function ticketTextHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]).replace(/\r\n|\r|\n/g, '<br/>');
+  return escapeHtml(text).replace(/\r\n|\r|\n/g, '<br/>');
 }
 
 /** A chosen attachment: the picked file and how it travels. */

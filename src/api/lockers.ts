@@ -83,5 +83,4 @@ export const mapLockersQueryOptions = queryOptions({
 });
 
 export const useLockers = () => useQuery(lockersQueryOptions);
-export const useCardLockers = () => useQuery(cardLockersQueryOptions);
 export const useMapLockers = () => useQuery(mapLockersQueryOptions);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useT } from '../i18n/useT';
+import { cardRowStyles } from './cardRowStyles';
+import { DeclarationChip } from './DeclarationChip';
 import { Pressable } from './Pressable';
 import { RowSlots } from './RowSlots';
 import { Text, type TextWeight } from './Text';
@@ -64,7 +65,6 @@ export function CardItem({
   testID,
   titleTestID,
 }: CardItemProps) {
-  const t = useT();
   const pressable = !disabled && onPress !== undefined;
   const hasLeft = Boolean(iconLeft) || Boolean(renderLeft);
   return (
@@ -76,17 +76,24 @@ export function CardItem({
         accessibilityRole={pressable ? 'button' : undefined}
         accessibilityLabel={title || aliasTracking || subtitle || undefined}
         accessibilityState={{ disabled: !pressable }}
-        style={styles.row}
+        style={cardRowStyles.row}
       >
         <RowSlots element={iconLeft} render={renderLeft} style={styles.left} />
-        <View style={[styles.bordered, !hasLeft && styles.noLeft, noBorder && styles.noBorder]}>
-          <View style={styles.texts}>
+        <View
+          style={[
+            cardRowStyles.body,
+            styles.border,
+            !hasLeft && styles.noLeft,
+            noBorder && styles.noBorder,
+          ]}
+        >
+          <View style={cardRowStyles.texts}>
             {title ? (
               <Text
                 testID={titleTestID}
                 weight={titleWeight}
                 numberOfLines={textNumberOfLines}
-                style={[styles.line, styles.large, titleStyle]}
+                style={[cardRowStyles.largeLine, titleStyle]}
               >
                 {title}
               </Text>
@@ -95,31 +102,24 @@ export function CardItem({
               <Text
                 weight={titleWeight}
                 numberOfLines={textNumberOfLines}
-                style={[styles.line, styles.large, aliasTrackingStyle]}
+                style={[cardRowStyles.largeLine, aliasTrackingStyle]}
               >
                 {aliasTracking}
               </Text>
             ) : null}
             {subtitle ? (
-              <Text
-                weight={subtitleWeight}
-                style={[styles.line, styles.large, styles.subtitle, subtitleStyle]}
-              >
+              <Text weight={subtitleWeight} style={[cardRowStyles.subtitle, subtitleStyle]}>
                 {subtitle}
               </Text>
             ) : null}
-            {declaration ? (
-              <View style={styles.chip}>
-                <Text style={styles.chipText}>{t('_DECLARATION')}</Text>
-              </View>
-            ) : null}
+            {declaration ? <DeclarationChip /> : null}
             {value ? (
-              <Text weight={valueWeight} style={[styles.line, valueStyle]}>
+              <Text weight={valueWeight} style={[cardRowStyles.line, valueStyle]}>
                 {value}
               </Text>
             ) : null}
             {content ? (
-              <Text numberOfLines={1} style={[styles.line, styles.content, contentStyle]}>
+              <Text numberOfLines={1} style={[cardRowStyles.line, styles.content, contentStyle]}>
                 {content}
               </Text>
             ) : null}
@@ -134,31 +134,11 @@ export function CardItem({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 80, flexDirection: 'row', alignItems: 'center' },
   left: { marginLeft: 25, marginRight: 16 },
-  bordered: {
-    flex: 1,
-    height: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#F5F5F5',
-  },
+  border: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
   noLeft: { marginLeft: 70 },
   noBorder: { borderBottomWidth: 0 },
-  texts: { alignItems: 'flex-start', justifyContent: 'center', rowGap: 3.5 },
-  line: { minWidth: 180, maxWidth: 210 },
-  large: { fontSize: 16 },
-  subtitle: { color: '#4D4D4D' },
   content: { width: 200 },
-  chip: {
-    borderRadius: 12,
-    backgroundColor: 'rgba(246, 32, 48, 0.08)',
-    paddingVertical: 3,
-    paddingHorizontal: 11,
-  },
-  chipText: { fontSize: 14, color: '#F62030' },
   rightSlots: { flexDirection: 'row', alignItems: 'center' },
   right: { marginRight: 25 },
 });

@@ -1,15 +1,10 @@
 import { FormikContext } from 'formik';
 import { useContext, type ReactNode, type Ref } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIos } from '../../platform/platformInfo';
 import { ActionFooter } from '../ActionFooter';
+import { KeyboardFrame } from './KeyboardFrame';
 
 export interface FormScreenProps {
   children: ReactNode;
@@ -60,11 +55,7 @@ export function FormScreen({
     { handleSubmit: () => void; isSubmitting: boolean } | undefined;
   const submit = onSubmit ?? (() => formik?.handleSubmit());
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, style]}
-      behavior={isIos() ? 'padding' : 'height'}
-      keyboardVerticalOffset={keyboardOffset}
-    >
+    <KeyboardFrame style={[styles.screen, style]} keyboardOffset={keyboardOffset}>
       {header}
       <ScrollView
         ref={scrollRef}
@@ -85,7 +76,7 @@ export function FormScreen({
       >
         {footerContent}
       </ActionFooter>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

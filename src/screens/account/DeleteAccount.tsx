@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkPassword } from '../../api/accountDeletion';
 import { useCommandMutation } from '../../api/command';
 import { Button } from '../../components/Button';
+import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
@@ -24,10 +25,9 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
   });
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      behavior={isIos() ? 'padding' : 'height'}
-      keyboardVerticalOffset={isIos() ? 76 : 30}
+      keyboardOffset={isIos() ? 76 : 30}
       testID="delete-account"
     >
       <View style={styles.top}>
@@ -62,7 +62,7 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
           testID="delete-account-next"
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -7,10 +7,11 @@ import { HtmlText } from '../../components/HtmlText';
 import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';
 import type { ConversationMessage } from '../../store/chatbotSlice';
+import { escapeHtml } from '../../utils/escapeHtml';
 import { BranchInfo } from './BranchInfo';
 import { ChatReplyButton } from './ChatReplyButton';
 import { ChatUserIcon } from './ChatUserIcon';
-import { customerFullName, escapeHtml } from './chatRules';
+import { customerFullName } from './chatRules';
 import { FileMessage } from './FileMessage';
 import { useChatSender } from './useChatSender';
 

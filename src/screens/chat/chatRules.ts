@@ -57,22 +57,6 @@ export function greetingMessage(): ChatbotMessage {
   };
 }
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/**
- * The customer's own text as HTML that shows exactly that text: what they type is drawn by the
- * same renderer as the bot's replies, and must never become markup (a picture, a link).
- */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
-}
-
 export type UploadKind = 'picture' | 'document';
 
 export type UploadLabel = { name: string; extension: string; type: string };

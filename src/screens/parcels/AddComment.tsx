@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommandMutation } from '../../api/command';
@@ -8,6 +8,7 @@ import { commentKey } from '../../api/packageDetails';
 import { invalidateStageList } from '../../api/packages';
 import { sendTrackingComment, type TrackingCommentRequest } from '../../api/tracking';
 import { Button } from '../../components/Button';
+import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
@@ -51,10 +52,9 @@ export default function AddComment({ navigation, route }: AddCommentProps) {
   });
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       style={[styles.screen, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 }]}
-      behavior={isIos() ? 'padding' : 'height'}
-      keyboardVerticalOffset={isIos() ? 76 : 30}
+      keyboardOffset={isIos() ? 76 : 30}
       testID="add-comment"
     >
       <View style={styles.top}>
@@ -86,7 +86,7 @@ export default function AddComment({ navigation, route }: AddCommentProps) {
         onPress={() => save.run({ packageId: data.package_id, comment })}
         loading={save.busy}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
+import { cardRowStyles } from '../../components/cardRowStyles';
+import { DeclarationChip } from '../../components/DeclarationChip';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { useT } from '../../i18n/useT';
 
 export interface CardItemNewProps {
   title: string;
@@ -45,32 +46,29 @@ export const CardItemNew = memo(function CardItemNew({
   right,
   onPress,
 }: CardItemNewProps) {
-  const t = useT();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title || aliasTracking || subtitle || undefined}
       accessibilityState={ENABLED}
-      style={styles.row}
+      style={cardRowStyles.row}
     >
       {left}
-      <View style={styles.body}>
-        <View style={styles.texts}>
+      <View style={cardRowStyles.body}>
+        <View style={cardRowStyles.texts}>
           {title ? (
-            <Text testID={titleTestID} style={styles.title}>
+            <Text testID={titleTestID} style={cardRowStyles.largeLine}>
               {title}
             </Text>
           ) : null}
           {aliasTracking ? (
-            <Text style={[styles.alias, aliasTrackingStyle]}>{aliasTracking}</Text>
+            <Text style={[cardRowStyles.line, styles.alias, aliasTrackingStyle]}>
+              {aliasTracking}
+            </Text>
           ) : null}
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          {declaration ? (
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{t('_DECLARATION')}</Text>
-            </View>
-          ) : null}
+          {subtitle ? <Text style={cardRowStyles.subtitle}>{subtitle}</Text> : null}
+          {declaration ? <DeclarationChip /> : null}
         </View>
         {right}
       </View>
@@ -80,26 +78,7 @@ export const CardItemNew = memo(function CardItemNew({
 
 const ENABLED = { disabled: false };
 
-// The kit row's styles, each line's parts folded into one.
 const styles = StyleSheet.create({
-  row: { height: 80, flexDirection: 'row', alignItems: 'center' },
-  body: {
-    flex: 1,
-    height: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  texts: { alignItems: 'flex-start', justifyContent: 'center', rowGap: 3.5 },
-  title: { minWidth: 180, maxWidth: 210, fontSize: 16 },
   // The kit's text size, not the larger size the kit row gives its own alias line.
-  alias: { minWidth: 180, maxWidth: 210, fontSize: 14 },
-  subtitle: { minWidth: 180, maxWidth: 210, fontSize: 16, color: '#4D4D4D' },
-  chip: {
-    borderRadius: 12,
-    backgroundColor: 'rgba(246, 32, 48, 0.08)',
-    paddingVertical: 3,
-    paddingHorizontal: 11,
-  },
-  chipText: { fontSize: 14, color: '#F62030' },
+  alias: { fontSize: 14 },
 });

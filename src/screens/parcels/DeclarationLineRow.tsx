@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { ProductLine } from '../../api/declaration';
 import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
+import { GoodsRow } from '../../components/parcels/GoodsRow';
 import { Colors } from '../../constants';
 import { linePriceText } from './declarationRules';
-import { ProductIcon } from '../../components/parcels/ProductIcon';
 
 export interface DeclarationLineRowProps {
   line: ProductLine;
@@ -18,37 +15,23 @@ export interface DeclarationLineRowProps {
 /** One product line of the declaration form: icon, description, price and its Trash. */
 export function DeclarationLineRow({ line, title, sign, onRemove }: DeclarationLineRowProps) {
   return (
-    <View style={styles.row} testID="declaration-line">
-      <ProductIcon code={line.code} />
-      <View style={styles.texts}>
-        <Text numberOfLines={2} style={styles.title} testID="declaration-line-title">
-          {title}
-        </Text>
-        <Text weight="bold_caps" style={styles.price} testID="declaration-line-price">
-          {linePriceText(line.unit_price, sign)}
-        </Text>
-      </View>
-      <Icon
-        name="Trash"
-        size={20}
-        iconColor={Colors.error}
-        onPress={onRemove}
-        testID="declaration-line-remove"
-      />
-    </View>
+    <GoodsRow
+      code={line.code}
+      title={title}
+      price={linePriceText(line.unit_price, sign)}
+      priceWeight="bold_caps"
+      action={
+        <Icon
+          name="Trash"
+          size={20}
+          iconColor={Colors.error}
+          onPress={onRemove}
+          testID="declaration-line-remove"
+        />
+      }
+      testID="declaration-line"
+      titleTestID="declaration-line-title"
+      priceTestID="declaration-line-price"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 16,
-    minHeight: 72,
-    borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
-  },
-  texts: { flex: 1, rowGap: 3 },
-  title: { color: Colors.grey },
-  price: { fontSize: 15 },
-});

@@ -1,30 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { declarationQueryOptions, type Declaration } from '../../api/packageDetails';
-import { Box } from '../../components/Box';
 import { HeaderComponent } from '../../components/HeaderComponent';
-import { InlineFailure } from '../../components/InlineFailure';
-import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { CutDownModal } from './CutDownModal';
-import { isPackageCutDownOn } from '../../components/cutDown/cutDownSteps';
-import { CutDownSwitchPicture } from '../../components/cutDown/CutDownSwitchPicture';
 import { CommentBlock } from './details/CommentBlock';
 import { CourierBar } from './details/CourierBar';
 import { CutDownPhotos } from './details/CutDownPhotos';
+import { DeclarationBlock } from './details/DeclarationBlock';
 import { DeclareCard } from './details/DeclareCard';
 import { GoodsBlock } from './details/GoodsBlock';
 import { PackageFacts } from './details/PackageFacts';
 import { PaidInvoiceSection } from './details/PaidInvoiceSection';
 import { PurchaseInvoices } from './details/PurchaseInvoices';
-import { ShipperCard } from './details/ShipperCard';
 import {
   isDeclarationEditable,
   showsCourierBar,
-  showsCutDownRow,
 } from '../../components/parcels/packageDetailsRules';
 import { useCurrencies } from '../../root/useCurrencies';
 
@@ -41,8 +33,6 @@ export default function PackageDetails({ navigation, route }: PackageDetailsProp
   const packageId = pkg.package_id;
   const currencies = useCurrencies();
   const declaration = useQuery(declarationQueryOptions(packageId));
-  const [cutDown, setCutDown] = useState<unknown>(pkg.cut_down);
-  const [cutDownVisible, setCutDownVisible] = useState(false);
   const editable = isDeclarationEditable(status, pkg);
 
   const declare = () =>
@@ -78,51 +68,13 @@ export default function PackageDetails({ navigation, route }: PackageDetailsProp
         <View style={styles.divider} />
         <PackageFacts pkg={pkg} data={data} branch={branch} locker={locker} />
         {pkg.declared === 0 ? <DeclareCard onPress={declare} /> : null}
-        {stored === undefined ? (
-          <Box>
-            {declaration.isError ? (
-              <InlineFailure
-                onRetry={() => void declaration.refetch()}
-                testID="details-declaration-failure"
-              />
-            ) : (
-              <ActivityIndicator
-                style={styles.loading}
-                size="small"
-                color="#ccc"
-                testID="details-declaration-loading"
-              />
-            )}
-          </Box>
-        ) : (
-          <>
-            {stored.shipper !== '' ? (
-              <ShipperCard
-                shipper={stored.shipper}
-                onEdit={editable ? () => editDeclaration(stored, stored.shipper) : undefined}
-              />
-            ) : null}
-            {showsCutDownRow(status, stored.country) ? (
-              <Box testID="details-cutdown">
-                <View style={styles.cutDownRow}>
-                  <CutDownSwitchPicture
-                    on={isPackageCutDownOn(cutDown)}
-                    onPress={() => setCutDownVisible(true)}
-                    testID="details-cutdown-switch"
-                  />
-                  <Text style={styles.cutDownText}>{t('_CUTDOWN_SETTINGS')}</Text>
-                </View>
-                <CutDownModal
-                  packageID={packageId}
-                  cutDown={cutDown}
-                  setCutDown={setCutDown}
-                  visible={cutDownVisible}
-                  setVisible={setCutDownVisible}
-                />
-              </Box>
-            ) : null}
-          </>
-        )}
+        <DeclarationBlock
+          declaration={declaration}
+          status={status}
+          packageId={packageId}
+          cutDownOnOpening={pkg.cut_down}
+          onEditShipper={editable ? (found) => editDeclaration(found, found.shipper) : undefined}
+        />
         <GoodsBlock
           packageId={packageId}
           totalPrice={pkg.total_price}
@@ -160,7 +112,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   content: { paddingBottom: 20 },
   divider: { height: 1, backgroundColor: '#F5F5F5' },
-  loading: { paddingVertical: 16 },
-  cutDownRow: { flexDirection: 'row', alignItems: 'center', columnGap: 16, paddingVertical: 8 },
-  cutDownText: { fontSize: 15 },
 });

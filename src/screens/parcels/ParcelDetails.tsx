@@ -1,48 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
-import {
-  declarationRefreshes,
-  declarationRequestOf,
-  sendDeclareTracking,
-  type DeclarationRequest,
-} from '../../api/declaration';
-import { formCategoriesQueryOptions } from '../../api/packageDescriptions';
-import { UNKNOWN_COUNTRY } from '../../api/packages';
-import { displayError } from '../../components/alerts';
-import { Box } from '../../components/Box';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
-import { IconButton } from '../../components/IconButton';
-import { InlineFailure } from '../../components/InlineFailure';
-import { Pressable } from '../../components/Pressable';
-import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { Colors } from '../../constants';
-import { useCurrentLanguage, useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { goToHomeTab } from '../../navigation/returnTo';
-import { compareDecimals, decimalToText, ZERO_DECIMAL } from '../../utils/money';
-import { DeclarationLineRow } from './DeclarationLineRow';
-import {
-  amountWithSign,
-  declarationReturnTab,
-  hasShop,
-  isKnownWarehouse,
-  isPrivateDeclaration,
-  packageIdOf,
-  shopLogoNameOf,
-  shopNameOf,
-  sumOfLines,
-} from './declarationRules';
-import { goodsTitle } from '../../components/parcels/packageDetailsRules';
-import { ShopLogo } from '../../components/parcels/ShopLogo';
-import { useCurrencies } from '../../root/useCurrencies';
-import { useDeclarationLines } from './useDeclarationLines';
+import { DeclarationLines } from './DeclarationLines';
+import { DeclarationShipper } from './DeclarationShipper';
+import { useDeclarationForm } from './useDeclarationForm';
 
 export type ParcelDetailsProps = ScreenProps<'ParcelDetails'>;
 
@@ -51,70 +18,9 @@ export type ParcelDetailsProps = ScreenProps<'ParcelDetails'>;
  * and its product lines. The shop chooser and the product line screen come back to this same
  * form with their choice merged into its parameters.
  */
-export default function ParcelDetails({ navigation, route }: ParcelDetailsProps) {
+export default function ParcelDetails(props: ParcelDetailsProps) {
   const t = useT();
-  const language = useCurrentLanguage();
-  const params = route.params;
-  const { shipper, shipperData, status } = params;
-  const packageId = packageIdOf(params);
-  const tracking = params.tracking ?? params.data?.tracking ?? '';
-  const currencies = useCurrencies();
-  const categories = useQuery(formCategoriesQueryOptions);
-  const { lines, remove } = useDeclarationLines(params.packages, params.product);
-
-  // Turned on whenever a stored private declaration comes in; off only by the customer.
-  const [privateShipment, setPrivateShipment] = useState(() => isPrivateDeclaration(shipperData));
-  const [seenStored, setSeenStored] = useState(shipperData?.shipper_id);
-  if (seenStored !== shipperData?.shipper_id) {
-    setSeenStored(shipperData?.shipper_id);
-    if (isPrivateDeclaration(shipperData)) setPrivateShipment(true);
-  }
-  const [senderName, setSenderName] = useState(() =>
-    shipper !== undefined ? (shipperData?.shipper ?? '') : '',
-  );
-
-  // The product line screen may hand a country back; it counts once the form is in front again.
-  // A parcel not declared yet has a declaration without a country: its own warehouse stands in
-  // ("UNKNOWN" when it is not known yet, which has the product line screen ask for it).
-  const countryParam = params.country || params.data?.country || undefined;
-  const [formCountry, setFormCountry] = useState(countryParam);
-  useFocusEffect(
-    useCallback(() => {
-      setFormCountry(countryParam);
-      return () => setFormCountry(countryParam);
-    }, [countryParam]),
-  );
-
-  const sign = currencies[formCountry || 'DELAWARE'];
-  const sum = sumOfLines(lines);
-  const shopChosen = hasShop(shipper);
-
-  const save = useCommandMutation<DeclarationRequest>({
-    send: sendDeclareTracking,
-    invalidates: (_result, request) => declarationRefreshes(request.packageId),
-    onOk: () => goToHomeTab(navigation, declarationReturnTab(status)),
-  });
-  const submit = () => {
-    // No declaration goes without its warehouse: the backend refuses one, and the lines would
-    // be counted in no currency.
-    if (!isKnownWarehouse(formCountry)) {
-      displayError(t('_INVALID_ADD_TRACKING_COUNTRY'));
-      return;
-    }
-    save.run(
-      declarationRequestOf({
-        packageId,
-        privateShipment,
-        senderName,
-        shipper,
-        storedShipperId: shipperData?.shipper_id,
-        lines,
-        country: formCountry,
-      }),
-    );
-  };
-
-  const chooseShop = () => navigation.navigate('AddWeb', { country: countryParam ?? '' });
+  const form = useDeclarationForm(props);
 
   return (
     <FormScreen
@@ -128,7 +34,7 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
           <TextInput
             testID="declaration-tracking"
             editable={false}
-            placeholder={tracking}
+            placeholder={form.tracking}
             placeholderTextColor={Colors.text}
             containerStyle={styles.tracking}
             renderRight={() => <Icon name="Check-Circle" size={20} iconColor={Colors.success} />}
@@ -136,111 +42,14 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
         </>
       }
       submitTitle={t('_COMPLETE')}
-      onSubmit={submit}
-      busy={save.busy}
-      disabled={lines.length === 0 || !(privateShipment || shopChosen)}
+      onSubmit={form.submit}
+      busy={form.busy}
+      disabled={!form.ready}
       style={styles.screen}
       submitTestID="declaration-submit"
     >
-      <Box containerStyle={styles.privateRow}>
-        <Text style={styles.privateText}>{t('_PRIVATE_SHIPMENT')}</Text>
-        <Switch
-          testID="declaration-private"
-          value={privateShipment}
-          onValueChange={setPrivateShipment}
-          trackColor={{ true: Colors.primary, false: Colors.secondary }}
-          thumbColor="#fff"
-          accessibilityLabel={t('_PRIVATE_SHIPMENT')}
-        />
-      </Box>
-      {privateShipment ? (
-        <TextInput
-          testID="declaration-sender"
-          value={senderName}
-          onChangeText={setSenderName}
-          placeholder={shipper === undefined ? t('_PROVIDE_SHIPPER_NAME') : undefined}
-          containerStyle={styles.sender}
-        />
-      ) : shopChosen ? (
-        <Box noPaddings>
-          <Pressable
-            onPress={chooseShop}
-            accessibilityRole="button"
-            style={styles.shopRow}
-            testID="declaration-shop"
-          >
-            <ShopLogo name={shopLogoNameOf(shipper, shipperData)} testID="declaration-shop-logo" />
-            <View style={styles.shopTexts}>
-              <Text style={styles.shopLabel}>{t('_SHIPPER')}</Text>
-              <Text style={styles.shopName} testID="declaration-shop-name">
-                {shopNameOf(shipper)}
-              </Text>
-            </View>
-          </Pressable>
-        </Box>
-      ) : (
-        <Box noPaddings>
-          <Pressable
-            onPress={chooseShop}
-            accessibilityRole="button"
-            style={styles.shopRow}
-            testID="declaration-choose-shop"
-          >
-            <IconButton
-              name="globe"
-              size={22}
-              iconColor={Colors.primary}
-              backgroundColor="#FFF4EA"
-            />
-            <Text weight="bold" style={styles.choose}>
-              {t('_key_choose_website')}
-            </Text>
-          </Pressable>
-        </Box>
-      )}
-      <Box testID="declaration-lines">
-        {compareDecimals(sum, ZERO_DECIMAL) > 0 ? (
-          <View style={styles.sumRow}>
-            <Text weight="bold_caps">{t('_key_product_sum')}</Text>
-            <Text weight="bold" testID="declaration-sum">
-              {amountWithSign(sum, sign)}
-            </Text>
-          </View>
-        ) : null}
-        {lines.map((line, index) => (
-          <DeclarationLineRow
-            // Lines have no identity of their own: the same category may be added twice.
-            key={index}
-            line={line}
-            title={goodsTitle(line.code, categories.data ?? [], language)}
-            sign={sign}
-            onRemove={() => remove(index)}
-          />
-        ))}
-        {lines.length > 0 && categories.data === undefined && categories.isError ? (
-          // Meanwhile the lines are named by their codes.
-          <InlineFailure
-            onRetry={() => void categories.refetch()}
-            testID="declaration-categories-failure"
-          />
-        ) : null}
-        <Pressable
-          onPress={() =>
-            navigation.navigate('AddNewProduct', {
-              country: isKnownWarehouse(formCountry) ? formCountry : UNKNOWN_COUNTRY,
-              sum: decimalToText(sum, 2),
-            })
-          }
-          accessibilityRole="button"
-          style={styles.addRow}
-          testID="declaration-add-line"
-        >
-          <IconButton name="Plus" size={20} iconColor={Colors.primary} backgroundColor="#FFF4EA" />
-          <Text weight="bold" style={styles.choose}>
-            {t('_key_add_new_product')}
-          </Text>
-        </Pressable>
-      </Box>
+      <DeclarationShipper {...form.shipperSection} />
+      <DeclarationLines {...form.linesSection} />
     </FormScreen>
   );
 }
@@ -248,37 +57,4 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#F7F7F7' },
   tracking: { backgroundColor: '#fff', marginTop: 16, marginHorizontal: 20, width: undefined },
-  privateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
-  privateText: { fontSize: 15, flex: 1 },
-  sender: { backgroundColor: '#fff', marginHorizontal: 20, marginTop: 12, width: undefined },
-  shopRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  shopTexts: { flex: 1, rowGap: 3 },
-  shopLabel: { color: Colors.lightgrey },
-  shopName: { fontSize: 15 },
-  choose: { color: Colors.primary, fontSize: 15, flex: 1 },
-  sumRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  addRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 16,
-    paddingVertical: 14,
-    borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
-  },
 });

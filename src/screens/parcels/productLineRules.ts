@@ -80,3 +80,24 @@ export function openingCountryOf(
   const choices = Object.entries(currencies).map(([value, label]) => ({ label, value }));
   return { country: 'DELAWARE', choices };
 }
+
+export type LineState = {
+  /** The price, null while unset. */
+  price: number | null;
+  priceValid: boolean;
+  codeMode: boolean;
+  /** The customs code as typed. */
+  code: string;
+  /** Whether a category of the list is chosen. */
+  categoryChosen: boolean;
+};
+
+/**
+ * Whether the line may be completed: a valid price and a name. In code mode a category chosen
+ * before the switch will do too (the typed code is sent, an empty one too); outside it only a
+ * category names the line.
+ */
+export function isLineComplete(line: LineState): boolean {
+  const named = line.categoryChosen || (line.codeMode && line.code !== '');
+  return line.price !== null && line.priceValid && named;
+}

@@ -43,3 +43,18 @@ export function amountInLari(text: string): string | null {
 export function prefillOf(payable: number | null | undefined): string | null {
   return typeof payable === 'number' && payable > 0 ? String(payable) : null;
 }
+
+/** A typed amount as the top-up sends it, or the text key of its refusal. */
+export type TopUpReading =
+  { accepted: true; lari: string; tetri: number } | { accepted: false; refusal: string };
+
+/** What the top-up goes on with: the amount in lari and in tetri, or why it is refused. */
+export function readTopUp(text: string): TopUpReading {
+  const check = checkTopUpAmount(text);
+  const lari = amountInLari(text);
+  const tetri = amountInTetri(text);
+  if (check !== 'accepted' || lari === null || tetri === null) {
+    return { accepted: false, refusal: AMOUNT_REFUSALS[check === 'accepted' ? 'tooLarge' : check] };
+  }
+  return { accepted: true, lari, tetri };
+}

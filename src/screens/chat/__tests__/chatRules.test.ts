@@ -1,11 +1,5 @@
-import {
-  endsSession,
-  escapeHtml,
-  inputControls,
-  isSendable,
-  isUploadContext,
-  uploadLabel,
-} from '../chatRules';
+import { escapeHtml } from '../../../utils/escapeHtml';
+import { endsSession, inputControls, isSendable, isUploadContext, uploadLabel } from '../chatRules';
 
 describe('upload labels', () => {
   it.each([

@@ -2,6 +2,7 @@ import { keyboardLift } from '../addParcelLayout';
 import { declarationReturnTab, linePriceText, packageIdOf, sumOfLines } from '../declarationRules';
 import {
   confirmationText,
+  isLineComplete,
   needsConfirmation,
   openingCountryOf,
   readPriceText,
@@ -106,6 +107,25 @@ test('a parcel of an unknown warehouse starts at Delaware, with a choice per cur
       { label: '$', value: 'DELAWARE' },
       { label: '₺', value: 'TURKEY' },
     ],
+  });
+});
+
+describe('a product line may be completed', () => {
+  const line = { price: 5, priceValid: true, codeMode: false, code: '', categoryChosen: true };
+  test.each([
+    ['with a price and a category', line, true],
+    ['not without a price', { ...line, price: null }, false],
+    ['not with a refused price', { ...line, priceValid: false }, false],
+    ['not without a category', { ...line, categoryChosen: false, code: '123' }, false],
+    [
+      'in code mode by its code',
+      { ...line, codeMode: true, categoryChosen: false, code: '1' },
+      true,
+    ],
+    ['in code mode by a category chosen before', { ...line, codeMode: true }, true],
+    ['not in code mode with neither', { ...line, codeMode: true, categoryChosen: false }, false],
+  ])('%s', (_case, state, complete) => {
+    expect(isLineComplete(state)).toBe(complete);
   });
 });
 

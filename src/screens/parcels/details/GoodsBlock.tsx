@@ -1,16 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../../api/decode';
 import type { DeclaredGood } from '../../../api/packageDetails';
 import { packageDescriptionsQueryOptions } from '../../../api/packageDetails';
 import { Box } from '../../../components/Box';
 import { InlineFailure } from '../../../components/InlineFailure';
-import { Text } from '../../../components/Text';
-import { useCurrentLanguage, useT } from '../../../i18n/useT';
+import { useCurrentLanguage } from '../../../i18n/useT';
 import { formatPrice } from '../../../utils/money';
 import { goodsTitle } from '../../../components/parcels/packageDetailsRules';
-import { ProductIcon } from '../../../components/parcels/ProductIcon';
+import { GoodsRow } from '../../../components/parcels/GoodsRow';
+import { GoodsSumRow } from '../../../components/parcels/GoodsSumRow';
 import { EditGlyph } from './EditGlyph';
 
 export interface GoodsBlockProps {
@@ -27,7 +26,6 @@ export interface GoodsBlockProps {
 
 /** Block 7: the goods' sum and one row per declared line, named by the product categories. */
 export function GoodsBlock({ packageId, totalPrice, sign, goods, onEdit }: GoodsBlockProps) {
-  const t = useT();
   const language = useCurrentLanguage();
   const categories = useQuery(packageDescriptionsQueryOptions(packageId));
   const hasSum = totalPrice !== null && totalPrice !== 0;
@@ -35,24 +33,18 @@ export function GoodsBlock({ packageId, totalPrice, sign, goods, onEdit }: Goods
   return (
     <Box testID="details-goods">
       {hasSum ? (
-        <View style={styles.sum}>
-          <Text weight="bold_caps">{t('_key_product_sum')}</Text>
-          <Text weight="bold" testID="details-goods-sum">
-            {formatPrice(totalPrice, sign)}
-          </Text>
-        </View>
+        <GoodsSumRow amount={formatPrice(totalPrice, sign)} testID="details-goods-sum" />
       ) : null}
       {goods.map((line, index) => (
-        <View key={`${index}-${line.code}`} style={styles.row} testID="details-goods-row">
-          <ProductIcon code={line.code} />
-          <View style={styles.texts}>
-            <Text numberOfLines={2} style={styles.title} testID="details-goods-title">
-              {goodsTitle(line.code, categories.data ?? [], language)}
-            </Text>
-            <Text style={styles.price}>{formatPrice(line.unit_price, sign)}</Text>
-          </View>
-          {onEdit ? <EditGlyph onPress={onEdit} testID="details-goods-edit" /> : null}
-        </View>
+        <GoodsRow
+          key={`${index}-${line.code}`}
+          code={line.code}
+          title={goodsTitle(line.code, categories.data ?? [], language)}
+          price={formatPrice(line.unit_price, sign)}
+          action={onEdit ? <EditGlyph onPress={onEdit} testID="details-goods-edit" /> : null}
+          testID="details-goods-row"
+          titleTestID="details-goods-title"
+        />
       ))}
       {goods.length > 0 && categories.isError && categories.data === undefined ? (
         // The rows are titled by their codes meanwhile.
@@ -64,23 +56,3 @@ export function GoodsBlock({ packageId, totalPrice, sign, goods, onEdit }: Goods
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  sum: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 16,
-    minHeight: 72,
-    borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
-  },
-  texts: { flex: 1, rowGap: 3 },
-  title: { color: '#4D4D4D' },
-  price: { fontSize: 15 },
-});

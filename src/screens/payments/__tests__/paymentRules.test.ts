@@ -1,5 +1,6 @@
+import { escapeHtml } from '../../../utils/escapeHtml';
 import { orderIdOf, getQueryVariable } from '../getQueryVariable';
-import { escapeHtml, paymentFormHtml } from '../paymentForm';
+import { paymentFormHtml } from '../paymentForm';
 import { paymentOutcome } from '../paymentOutcome';
 import { isAllowedPaymentAddress } from '../paymentPageRule';
 import { amountInLari, amountInTetri, checkTopUpAmount, prefillOf } from '../topUpAmount';

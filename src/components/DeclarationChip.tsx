@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../i18n/useT';
+import { Text } from './Text';
+
+/** The "not declared yet" chip of a package's card row. */
+export function DeclarationChip() {
+  const t = useT();
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText}>{t('_DECLARATION')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 12,
+    backgroundColor: 'rgba(246, 32, 48, 0.08)',
+    paddingVertical: 3,
+    paddingHorizontal: 11,
+  },
+  chipText: { fontSize: 14, color: '#F62030' },
+});
