@@ -65,7 +65,8 @@ describe('ReplenishBalance', () => {
     expect(submit).toBeDisabled();
     fireEvent.press(screen.getByTestId('topup-method-2-check'));
     expect(submit).not.toBeDisabled();
-    expect(screen.getByTestId('topup-method-2-check')).toBeChecked();
+    // The check mark loads its font once it is drawn.
+    await waitFor(() => expect(screen.getByTestId('topup-method-2-check')).toBeChecked());
     expect(screen.getByTestId('topup-method-1-check')).not.toBeChecked();
   });
 
