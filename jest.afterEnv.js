@@ -7,6 +7,9 @@ afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 
 const { configure } = require('@testing-library/react-native');
 
+// Every test starts with an empty secure store, for the files that use its double.
+beforeEach(() => require('./src/test/memorySecureStorage').resetSecureValues());
+
 // A test waits on the state it checks; these bounds only end a test that will never pass, so
 // they are generous for a machine busy with other work.
 configure({ asyncUtilTimeout: 10_000 });

@@ -14,13 +14,9 @@ import { secureStorage } from '../../platform/secureStorage';
 import { testValues } from '../../../stand-in/testValues';
 
 jest.mock('axios', () => jest.requireActual('../../test/axiosDouble').mockedAxios());
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(),
-    setItem: jest.fn(),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const request = axios.request as jest.Mock;
 

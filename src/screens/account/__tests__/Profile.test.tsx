@@ -15,13 +15,9 @@ jest.mock('../../../platform/push', () => ({
     getDeviceToken: jest.fn(async () => null),
   },
 }));
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const PROFILE = {
   first_name: 'Nino',
