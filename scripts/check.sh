@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project. Checks that do not need each other run side by side, each lane into
 # a log of its own that is printed whole when the lane ends. The end-to-end tests start once the
-# static checks, the unit tests and the web export are done, beside the remaining exports.
+# unit tests and the web export are done, beside the remaining checks.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -91,14 +91,13 @@ start_lane units
 web=0
 finish_lane web_export || web=$?
 start_lane other_exports
+finish_lane units || true
+# The browsers wait for the unit tests, which take every core; without a fresh web build there
+# is nothing to test in them.
+if [ "$web" -eq 0 ]; then start_lane e2e; fi
 finish_lane static || true
 finish_lane types || true
-finish_lane units || true
-# Without a fresh web build there is nothing to test in the browser.
-if [ "$web" -eq 0 ]; then
-  start_lane e2e
-  finish_lane e2e || true
-fi
+if [ "$web" -eq 0 ]; then finish_lane e2e || true; fi
 finish_lane other_exports || true
 
 printf '\n=== times ===\n'
