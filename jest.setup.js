@@ -21,3 +21,8 @@ jest.mock('react-native-webview', () => {
 // The animation libraries need their native runtime; their own doubles stand in for it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The bottom sheet is drawn by those libraries; its own double draws the sheet's content at once.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));

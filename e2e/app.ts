@@ -4,7 +4,7 @@ import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_PASSWORD, fixtureCustomers } from '../stand-in/fixtures/customers';
-import { openApp, type AppSession, type OpenAppOptions } from './harness';
+import { getRequests, openApp, waitUntil, type AppSession, type OpenAppOptions } from './harness';
 
 // The screens are built, so their placeholders no longer count as shown.
 export const SIGNED_OUT = '[data-testid="login-submit"]';
@@ -69,6 +69,46 @@ export async function backgroundAndReturn(page: Page): Promise<void> {
     };
     set('hidden');
     set('visible');
+  })()`);
+}
+
+/** Every read the signed-in home makes at its start. */
+export const HOME_READS = [
+  'get_customer_info',
+  'get_awaiting',
+  'get_usa_warehouse',
+  'get_pending',
+  'get_arrived',
+  'get_received_partial',
+  'get_branches',
+  'get_lockers',
+  'get_package_descriptions',
+];
+
+/** Waits until the signed-in home has sent each of its first reads. */
+export async function waitForHomeReads(): Promise<void> {
+  await waitUntil('the home has sent its reads', async () => {
+    const sent = new Set((await getRequests()).map((entry) => entry.command));
+    return HOME_READS.every((command) => sent.has(command));
+  });
+}
+
+/**
+ * Lets the page finish what the last event started, for a check that something did not happen:
+ * a few turns of its event loop (not of its timers, so a paused page clock holds nothing up) and
+ * a round trip to the stand-in, so requests sent meanwhile have reached its log. No fixed time.
+ */
+export async function afterPageTurns(page: Page): Promise<void> {
+  // A string, not a function: the test runner's transpiler would add helpers the page lacks.
+  await page.evaluate(`(async () => {
+    for (let turn = 0; turn < 3; turn += 1) {
+      await new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(0);
+      });
+    }
+    await fetch(location.origin + '/', { cache: 'no-store' });
   })()`);
 }
 

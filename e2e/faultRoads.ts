@@ -1,9 +1,43 @@
-// Helpers for the fault roads: a fake clock that outlasts hung calls, and a watch on the page.
+// Helpers for the fault roads: one round per fault, a fake clock that outlasts hung calls, and a
+// watch on the page.
 import type { TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { getRequests, openApp, type AppSession, type OpenAppOptions } from './harness';
+import {
+  clearFaults,
+  getRequests,
+  openApp,
+  type AppSession,
+  type FaultKind,
+  type OpenAppOptions,
+} from './harness';
+
+/**
+ * Meets each fault in turn, within one test: `open(fault)` sets it (with `setFault`) and walks
+ * to where it hits, `expectFailure(fault)` checks what the customer is told, and may mend the
+ * road for the next round (a retry once the fault is cleared, a sign-out). Faults are cleared
+ * after every round; an error names the round's fault. A fault is a kind, or anything that names
+ * one (a step and the kind it meets there).
+ */
+export async function eachFault<Fault extends FaultKind | { kind: FaultKind }>(
+  faults: readonly Fault[],
+  open: (fault: Fault) => Promise<void>,
+  expectFailure: (fault: Fault) => Promise<void>,
+): Promise<void> {
+  for (const fault of faults) {
+    try {
+      await open(fault);
+      await expectFailure(fault);
+    } catch (error) {
+      const named = typeof fault === 'string' ? fault : JSON.stringify(fault);
+      if (error instanceof Error) error.message = `under the fault ${named}: ${error.message}`;
+      throw error;
+    } finally {
+      await clearFaults();
+    }
+  }
+}
 
 /** Past the app's time-out of a call (30 s). */
 export const PAST_TIME_OUT_MS = 31_000;

@@ -1,13 +1,31 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { SIGNED_IN, signInThroughForm, SIGNED_OUT, VISITED, waitForShown } from './app';
-import { fixtureCustomers, openApp, resetStandIn, setupStandIn } from './harness';
+import {
+  afterPageTurns,
+  SIGNED_IN,
+  signInThroughForm,
+  SIGNED_OUT,
+  VISITED,
+  waitForShown,
+} from './app';
+import { fixtureCustomers, openApp, resetStandIn, setupStandIn, waitUntil } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
+
+// The check box (FontAwesome) and every weight draw on the home screen's road.
+const FONTS = [
+  'FontAwesome.ttf',
+  'SpaceMono-Regular.ttf',
+  'bold.ttf',
+  'icomoon.ttf',
+  'medium.ttf',
+  'roman.ttf',
+  'suissnord.ttf',
+];
 
 test('each font file is fetched once, and the text fonts are the cut copies', async (t) => {
   const { page, console } = await openApp(t, VISITED);
@@ -18,10 +36,13 @@ test('each font file is fetched once, and the text fonts are the cut copies', as
     void response.body().then((body) => fetched.push({ path: url.pathname, bytes: body.length }));
   });
   await waitForShown(page, SIGNED_OUT);
-  // The check box (FontAwesome) and every weight draw on the home screen's road.
   await signInThroughForm(page, fixtureCustomers.good.userName);
   await waitForShown(page, SIGNED_IN);
-  await page.waitForTimeout(500);
+  await waitUntil(
+    `the ${FONTS.length} fonts have arrived`,
+    async () => fetched.length >= FONTS.length,
+  );
+  await afterPageTurns(page);
 
   const paths = fetched.map((file) => file.path);
   assert.deepEqual(
@@ -37,15 +58,7 @@ test('each font file is fetched once, and the text fonts are the cut copies', as
         .replace(/\.[0-9a-f]{32}\./, '.'),
     )
     .sort();
-  assert.deepEqual(names, [
-    'FontAwesome.ttf',
-    'SpaceMono-Regular.ttf',
-    'bold.ttf',
-    'icomoon.ttf',
-    'medium.ttf',
-    'roman.ttf',
-    'suissnord.ttf',
-  ]);
+  assert.deepEqual(names, FONTS);
   for (const file of fetched) {
     if (!file.path.includes('icomoon')) assert.match(file.path, /\/assets\/fonts\/web\//);
   }

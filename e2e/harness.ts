@@ -199,6 +199,10 @@ async function sharedBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Sandboxed frames (the bank's pages, the agreements) stay in the page's process. In a
+      // process of their own, a busy machine left them undrawn (buttons of no size) or lost
+      // the test's clicks on them; the sandbox itself still applies.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
   return browser;

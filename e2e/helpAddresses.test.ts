@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGNED_OUT, signInThroughForm, VISITED, waitForShown } from './app';
-import { openAppWithClock, outlastHungCalls, watchForTestIds } from './faultRoads';
+import { eachFault, openAppWithClock, outlastHungCalls, watchForTestIds } from './faultRoads';
 import {
   clearFaults,
   fixtureCustomers,
@@ -70,21 +70,26 @@ test('addresses that cannot be read say so with a retry under every fault, never
   const { page, console } = await openAppWithClock(t, VISITED);
   const seen = await watchForTestIds(page, 'addresses-empty');
   const failure = page.getByTestId('addresses-failure');
-  for (const kind of FAULTS) {
-    await setFault({ command: 'get_addresses', kind });
-    await openAddresses(page);
-    if (kind === 'hang') await outlastHungCalls(page, 'get_addresses', failure);
-    await failure.waitFor();
-    assert.match(await failure.innerText(), /\S/, `${kind}: the failure says why`);
+  await eachFault(
+    FAULTS,
+    async (kind) => {
+      await setFault({ command: 'get_addresses', kind });
+      await openAddresses(page);
+    },
+    async (kind) => {
+      if (kind === 'hang') await outlastHungCalls(page, 'get_addresses', failure);
+      await failure.waitFor();
+      assert.match(await failure.innerText(), /\S/, 'the failure says why');
 
-    await clearFaults();
-    await page.getByTestId('addresses-retry').click();
-    await page.getByTestId('address-tab-DELAWARE').waitFor();
-    assert.equal(await failure.count(), 0, `${kind}: the failure is gone`);
-    await page.getByTestId('tab-More').click();
-    await page.getByTestId('more-signout').click();
-    await waitForShown(page, SIGNED_OUT);
-  }
+      await clearFaults();
+      await page.getByTestId('addresses-retry').click();
+      await page.getByTestId('address-tab-DELAWARE').waitFor();
+      assert.equal(await failure.count(), 0, 'the failure is gone');
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('more-signout').click();
+      await waitForShown(page, SIGNED_OUT);
+    },
+  );
   assert.deepEqual(await seen(), []);
   console.assertNoPageErrors();
 });

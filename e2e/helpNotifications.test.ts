@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGNED_OUT, signInThroughForm, VISITED, waitForShown } from './app';
-import { watchForTestIds } from './faultRoads';
+import { eachFault, watchForTestIds } from './faultRoads';
 import {
   clearFaults,
   fixtureCustomers,
@@ -68,20 +68,24 @@ const FAULTS: FaultKind[] = ['500', 'drop', 'malformed'];
 test('a list that cannot be read says so with a retry, never that there are no notifications', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   const seen = await watchForTestIds(page, 'notifications-empty');
-  const failure = page.getByTestId('notifications-failure');
-  for (const kind of FAULTS) {
-    await setFault({ command: 'get_notification_list', kind });
-    await openNotifications(page);
-    await failure.waitFor();
-    await clearFaults();
-    await page.getByTestId('notifications-failure-retry').click();
-    await page.getByTestId('notification-501').waitFor();
-    // Signing out empties the request cache: the next round reads the list afresh.
-    await page.getByTestId('notifications-header-back').click();
-    await page.getByTestId('tab-More').click();
-    await page.getByTestId('more-signout').click();
-    await waitForShown(page, SIGNED_OUT);
-  }
+  await eachFault(
+    FAULTS,
+    async (kind) => {
+      await setFault({ command: 'get_notification_list', kind });
+      await openNotifications(page);
+    },
+    async () => {
+      await page.getByTestId('notifications-failure').waitFor();
+      await clearFaults();
+      await page.getByTestId('notifications-failure-retry').click();
+      await page.getByTestId('notification-501').waitFor();
+      // Signing out empties the request cache: the next round reads the list afresh.
+      await page.getByTestId('notifications-header-back').click();
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('more-signout').click();
+      await waitForShown(page, SIGNED_OUT);
+    },
+  );
   assert.deepEqual(await seen(), []);
   console.assertNoPageErrors();
 });

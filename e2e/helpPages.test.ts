@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SIGNED_OUT, waitForShown } from './app';
-import { watchForTestIds } from './faultRoads';
+import { eachFault, watchForTestIds } from './faultRoads';
 import { clearFaults, getRequests, openApp, resetStandIn, setFault, setupStandIn } from './harness';
 
 setupStandIn();
@@ -79,23 +79,29 @@ test('schedule, about and terms follow the language switch; the schedule is not 
 
 test('a schedule that cannot be read says so with a retry, never an empty list', async (t) => {
   const { page, console } = await openApp(t);
-  for (const kind of ['503', 'html'] as const) {
-    // A fresh start each round: the schedule was never read.
-    if (kind !== '503') await page.reload();
-    const seen = await watchForTestIds(page, 'schedule-empty');
-    await waitForShown(page, SIGNED_OUT);
-    await page.getByTestId('tab-MoreStack').click();
-    await setFault({ command: 'get_hawb_list_ui', kind });
-    await openFromMore(page, 'Schedule');
-    await page.getByTestId('schedule-failure').waitFor();
-    // Reopened, a failed schedule is read again (and fails again while the fault lasts).
-    await page.getByTestId('schedule-header-back').click();
-    await openFromMore(page, 'Schedule');
-    await page.getByTestId('schedule-failure').waitFor();
-    await clearFaults();
-    await page.getByTestId('schedule-failure-retry').click();
-    await page.getByTestId('schedule-row-1').waitFor();
-    assert.deepEqual(await seen(), [], `${kind}: the empty state never showed`);
-  }
+  let seen: () => Promise<string[]> = async () => [];
+  await eachFault(
+    ['503', 'html'] as const,
+    async (kind) => {
+      // A fresh start each round: the schedule was never read.
+      if (kind !== '503') await page.reload();
+      seen = await watchForTestIds(page, 'schedule-empty');
+      await waitForShown(page, SIGNED_OUT);
+      await page.getByTestId('tab-MoreStack').click();
+      await setFault({ command: 'get_hawb_list_ui', kind });
+      await openFromMore(page, 'Schedule');
+    },
+    async () => {
+      await page.getByTestId('schedule-failure').waitFor();
+      // Reopened, a failed schedule is read again (and fails again while the fault lasts).
+      await page.getByTestId('schedule-header-back').click();
+      await openFromMore(page, 'Schedule');
+      await page.getByTestId('schedule-failure').waitFor();
+      await clearFaults();
+      await page.getByTestId('schedule-failure-retry').click();
+      await page.getByTestId('schedule-row-1').waitFor();
+      assert.deepEqual(await seen(), [], 'the empty state never showed');
+    },
+  );
   console.assertNoPageErrors();
 });

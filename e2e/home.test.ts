@@ -3,7 +3,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from './app';
+import { afterPageTurns, openSignedIn } from './app';
+import { eachFault } from './faultRoads';
 import {
   fixtureCustomers,
   getRequests,
@@ -11,6 +12,8 @@ import {
   resetStandIn,
   setFault,
   setupStandIn,
+  waitUntil,
+  type AppSession,
   type FaultKind,
 } from './harness';
 
@@ -59,25 +62,26 @@ test('the received tab loads its consignments page by page and stops at an empty
   await page.getByTestId('tab-received').click();
   const list = page.getByTestId('list-received');
   await list.locator('[data-testid="package-card"]').first().waitFor();
-  // Let the tab pager settle on the received page before its list is scrolled.
-  await page.waitForTimeout(1500);
   const froms = async () =>
     (await getRequests({ command: 'get_received_partial' })).map((r) => [
       r.params.from,
       r.params.count,
     ]);
-  for (let i = 0; i < 20 && (await froms()).length < 4; i += 1) {
-    await list.evaluate((el) => {
+  const toTheEnd = () =>
+    list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(400);
-  }
+  // Scrolled to its end again and again (a scroll while the tab pager still moves, or before
+  // the last page's rows are drawn, asks for nothing), until the empty fourth page was read.
+  await waitUntil('the fourth page was asked for', async () => {
+    await toTheEnd();
+    return (await froms()).length >= 4;
+  });
+  await afterPageTurns(page);
   // More scrolling at the end asks for nothing after the empty fourth page.
   for (let i = 0; i < 3; i += 1) {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(300);
+    await toTheEnd();
+    await afterPageTurns(page);
   }
   assert.deepEqual(await froms(), [
     ['0', '30'],
@@ -102,18 +106,35 @@ test('a customer whose profile carries a notification sees that pop-up', async (
     .waitFor();
 });
 
-const faults: FaultKind[] = ['500', 'drop', 'malformed', 'html', 'hang'];
-for (const kind of faults) {
-  test(`the home stays on screen when the lists answer "${kind}"`, async (t) => {
-    for (const command of ['get_awaiting', 'get_usa_warehouse', 'get_received_partial']) {
-      await setFault({ command, kind });
-    }
-    const { page, console } = await openSignedIn(t);
-    await page.getByTestId('home-screen').waitFor();
-    await page.getByTestId('tab-usaWar').click();
-    await page.getByTestId('tab-received').click();
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('home-screen').count(), 1);
-    console.assertNoPageErrors();
-  });
-}
+const FAULTS: FaultKind[] = ['500', 'drop', 'malformed', 'html', 'hang'];
+const LISTS = ['get_awaiting', 'get_usa_warehouse', 'get_received_partial'];
+
+// Each round in a browser context of its own, closed at its end.
+test('the home stays on screen when the lists answer "500", "drop", "malformed", "html" or "hang"', async (t) => {
+  let round: AppSession | undefined;
+  await eachFault(
+    FAULTS,
+    async (kind) => {
+      for (const command of LISTS) await setFault({ command, kind });
+      round = await openSignedIn(t);
+      await round.page.getByTestId('home-screen').waitFor();
+      await round.page.getByTestId('tab-usaWar').click();
+      await round.page.getByTestId('tab-received').click();
+    },
+    async (kind) => {
+      assert.ok(round);
+      const { page, context, console } = round;
+      // The reads have met the fault: a hung one stays hung, the others end in the failure line.
+      await waitUntil('every list read met the fault', async () => {
+        const log = await getRequests();
+        return LISTS.every((command) =>
+          log.some((entry) => entry.command === command && entry.fault === kind),
+        );
+      });
+      if (kind !== 'hang') await page.getByTestId('failure-received').waitFor();
+      assert.equal(await page.getByTestId('home-screen').count(), 1);
+      console.assertNoPageErrors();
+      await context.close();
+    },
+  );
+});

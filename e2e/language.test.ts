@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import enTranslations from '../src/i18n/enTranslations';
-import { openSignedIn, SIGNED_IN, SIGNED_OUT, waitForShown } from './app';
+import { afterPageTurns, openSignedIn, SIGNED_IN, SIGNED_OUT, waitForShown } from './app';
 import {
   dropEnglishKeys,
   dropPackKeys,
@@ -17,6 +17,7 @@ import {
   resetStandIn,
   setFault,
   setupStandIn,
+  waitUntil,
 } from './harness';
 
 setupStandIn();
@@ -142,8 +143,15 @@ for (const code of ['__proto__', 'constructor', 'toString']) {
       .locator('[data-testid="list-awaiting"] [data-testid="package-card"]')
       .first()
       .waitFor();
+    const records = async () => (await getRequests({ command: 'get_customer_info' })).length;
+    const before = await records();
+    // The tab change reads the customer record, and its language, again.
     await page.getByTestId('tab-usaWar').click();
-    await page.waitForTimeout(500);
+    await waitUntil(
+      'the tab change read the customer record',
+      async () => (await records()) > before,
+    );
+    await afterPageTurns(page);
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), '"ka"');
 
     await page.reload();
@@ -198,7 +206,11 @@ test('an empty pack is no pack: the stored one stays in use and stored', async (
   const { page, console } = await openApp(t, { storage: { translations: stored } });
   await waitForShown(page, SIGNED_OUT);
   assert.equal(await buttonText(page), 'ᲨᲔᲡᲕᲚᲐ (ᲨᲔᲜᲐᲮᲣᲚᲘ)');
-  await page.waitForTimeout(1000);
+  await waitUntil(
+    'the pack was asked for',
+    async () => (await getRequests({ command: 'get_language_pack' })).length > 0,
+  );
+  await afterPageTurns(page);
   assert.equal(await page.evaluate(() => localStorage.getItem('translations')), stored);
   console.assertNoPageErrors();
 });
@@ -221,8 +233,14 @@ test('with a pack the built-in tables are not fetched at all', async (t) => {
   await page.getByTestId('tab-MoreStack').click();
   await page.getByTestId('more-language').click();
   await page.getByTestId('tab-Auth').click();
-  await page.waitForTimeout(500);
-  assert.match(await buttonText(page), GEORGIAN);
+  await page.waitForFunction(
+    (pattern) =>
+      new RegExp(pattern).test(
+        document.querySelector('[data-testid="login-submit"]')?.textContent ?? '',
+      ),
+    GEORGIAN.source,
+  );
+  await afterPageTurns(page);
   assert.deepEqual(tables, []);
   console.assertNoPageErrors();
 });

@@ -9,6 +9,7 @@ import kaTranslations from '../src/i18n/kaTranslations';
 import extraTexts from '../stand-in/fixtures/extraTexts.json';
 import { REGISTERED_CUSTOMER, REGISTRATION_CODE } from '../stand-in/fixtures/registration';
 import { SIGNED_IN, SIGNED_OUT, submitSignIn, VISITED, waitForShown } from './app';
+import { eachFault } from './faultRoads';
 import {
   delayCommand,
   failCommand,
@@ -17,12 +18,13 @@ import {
   resetStandIn,
   setFault,
   setupStandIn,
+  waitUntil,
   type ConsoleCollector,
+  type FaultKind,
 } from './harness';
 
 setupStandIn();
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 beforeEach(() => resetStandIn());
 
 const PASSWORD = 'N3w-Secret!';
@@ -294,25 +296,25 @@ test('a wrong code is told and stays typed; resend presses within 2400 ms text o
   assert.equal(await page.getByTestId('otp-box-1').innerText(), '4');
 
   const texted = async () => (await getRequests({ command: 'send_otp' })).length;
-  const until = async (check: () => Promise<boolean>) => {
-    while (!(await check())) await pause(50);
-  };
   assert.equal(await texted(), 1);
   await page.clock.install();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('otp-resend').click();
-  await until(async () => (await texted()) === 2);
+  await waitUntil('the second code was texted', async () => (await texted()) === 2);
   await page.getByTestId('otp-resend-busy').waitFor();
   await page.clock.runFor(2399);
   await page.getByTestId('otp-resend').click({ force: true });
   // Any code the locked press asked for would go out before this check of the code.
   await page.getByTestId('otp-next').click();
-  await until(async () => (await getRequests({ command: 'check_otp' })).length === 2);
+  await waitUntil(
+    'the code was checked',
+    async () => (await getRequests({ command: 'check_otp' })).length === 2,
+  );
   assert.equal(await texted(), 2);
   await page.clock.runFor(1);
   await page.getByTestId('otp-resend-busy').waitFor({ state: 'detached' });
   await page.getByTestId('otp-resend').click();
-  await until(async () => (await texted()) === 3);
+  await waitUntil('the third code was texted', async () => (await texted()) === 3);
   console.assertNoPageErrors();
 });
 
@@ -360,11 +362,26 @@ test('a double press on the last button registers once, also while register is u
   await fillPassword(page);
   await page.getByTestId('password-continue').dblclick();
   // A press while register waits for its answer.
-  while ((await getRequests({ command: 'register' })).length === 0) await pause(50);
+  await waitUntil(
+    'register is under way',
+    async () => (await getRequests({ command: 'register' })).length > 0,
+  );
   await page.getByTestId('password-continue').click({ force: true });
   await finishAndSignIn(page, who, console, false);
   assert.equal((await getRequests({ command: 'register' })).length, 1);
 });
+
+/** A press of a registration step that meets a failed call. */
+interface StepFault {
+  kind: FaultKind;
+  command: string;
+  /** The button pressed under the fault. */
+  press: string;
+  /** What the customer does before that press. */
+  before?: () => Promise<void>;
+  /** What shows all the same. */
+  opens?: string;
+}
 
 test('a taken number and a fault on each step leave the step usable', async (t) => {
   await resetStandIn('registration');
@@ -377,42 +394,65 @@ test('a taken number and a fault on each step leave the step usable', async (t) 
   assert.equal(await banner(page), kaTranslations._ERR_IDENTIFICATION_ALREADY_EXISTS);
   assert.equal(await page.getByTestId('contact-mobile').count(), 0);
   await page.getByTestId('personal-identification').fill(who.identification);
-  await setFault({ command: 'validate_registration_info', kind: '503', times: 1 });
-  await page.getByTestId('personal-continue').click();
-  assert.equal(await banner(page), noAnswer);
-  await page.getByTestId('personal-continue').click();
-  await page.getByTestId('contact-mobile').waitFor();
 
-  await setFault({ command: 'validate_registration_info', kind: 'html', times: 1 });
-  await page.getByTestId('contact-mobile').fill(who.mobile);
-  await page.getByTestId('contact-email').fill(who.email);
-  await chooseBranch(page, 'OFFICE_7');
-  await page.getByTestId('contact-continue').click();
-  assert.equal(await banner(page), noAnswer);
-  // The code step opens even when the code could not be texted; the customer asks again.
-  await setFault({ command: 'send_otp', kind: '503', times: 1 });
-  await page.getByTestId('contact-continue').click();
-  await page.getByTestId('otp-next').waitFor();
-  assert.equal(await banner(page), noAnswer);
-  const texted = page.waitForResponse((response) => response.url().includes('command=send_otp'));
-  await page.getByTestId('otp-resend').click();
-  await texted;
-  assert.equal((await getRequests({ command: 'send_otp' })).length, 2);
-
-  await setFault({ command: 'check_otp', kind: '500', times: 1 });
-  await page.getByTestId('otp-input').fill(REGISTRATION_CODE);
-  await page.getByTestId('otp-next').click();
-  assert.equal(await banner(page), noAnswer);
-  await page.getByTestId('otp-next').click();
-  await page.getByTestId('password-continue').waitFor();
-
-  await fillPassword(page);
-  await setFault({ command: 'validate_registration_info', kind: '503', times: 1 });
-  await page.getByTestId('password-continue').click();
-  assert.equal(await banner(page), noAnswer);
-  assert.equal((await getRequests({ command: 'register' })).length, 0);
-  await setFault({ command: 'register', kind: 'malformed', times: 1 });
-  await page.getByTestId('password-continue').click();
-  assert.equal(await banner(page), noAnswer);
+  // Steps in order, each press meeting one failed call: the general error, and the step stays
+  // usable. `before` is what the customer does first, from the round before.
+  await eachFault(
+    [
+      { kind: '503', command: 'validate_registration_info', press: 'personal-continue' },
+      {
+        kind: 'html',
+        command: 'validate_registration_info',
+        press: 'contact-continue',
+        before: async () => {
+          await page.getByTestId('personal-continue').click();
+          await page.getByTestId('contact-mobile').fill(who.mobile);
+          await page.getByTestId('contact-email').fill(who.email);
+          await chooseBranch(page, 'OFFICE_7');
+        },
+      },
+      // The code step opens even when the code could not be texted; the customer asks again.
+      { kind: '503', command: 'send_otp', press: 'contact-continue', opens: 'otp-next' },
+      {
+        kind: '500',
+        command: 'check_otp',
+        press: 'otp-next',
+        before: async () => {
+          const texted = page.waitForResponse((response) =>
+            response.url().includes('command=send_otp'),
+          );
+          await page.getByTestId('otp-resend').click();
+          await texted;
+          assert.equal((await getRequests({ command: 'send_otp' })).length, 2);
+          await page.getByTestId('otp-input').fill(REGISTRATION_CODE);
+        },
+      },
+      {
+        kind: '503',
+        command: 'validate_registration_info',
+        press: 'password-continue',
+        before: async () => {
+          await page.getByTestId('otp-next').click();
+          await page.getByTestId('password-continue').waitFor();
+          await fillPassword(page);
+        },
+      },
+      {
+        kind: 'malformed',
+        command: 'register',
+        press: 'password-continue',
+        before: async () => assert.equal((await getRequests({ command: 'register' })).length, 0),
+      },
+    ] satisfies StepFault[],
+    async ({ kind, command, press, before }) => {
+      await before?.();
+      await setFault({ command, kind, times: 1 });
+      await page.getByTestId(press).click();
+    },
+    async ({ opens }) => {
+      if (opens) await page.getByTestId(opens).waitFor();
+      assert.equal(await banner(page), noAnswer);
+    },
+  );
   await finishAndSignIn(page, who, console);
 });

@@ -7,12 +7,15 @@ import type { Page } from 'playwright-core';
 import { parcelsOf } from '../stand-in/fixtures/parcels';
 import { findCustomerByUserName } from '../stand-in/state';
 import {
+  afterPageTurns,
+  backgroundAndReturn,
   openSignedIn,
   SIGNED_IN,
   SIGNED_OUT,
   signInThroughForm,
   submitSignIn,
   VISITED,
+  waitForHomeReads,
   waitForShown,
 } from './app';
 import { openAppWithClock, PAST_TIME_OUT_MS, watchForTexts } from './faultRoads';
@@ -29,8 +32,6 @@ import {
 
 setupStandIn();
 beforeEach(() => resetStandIn());
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The sign-in button shows its title again (while busy it shows only a spinner). */
 async function signInButtonFree(page: Page): Promise<boolean> {
@@ -87,9 +88,10 @@ test('after the backend ends a session, the next customer never sees a parcel of
       .waitFor();
   }
 
-  // The backend forgets the session; the next call (the refresh of a tab change) hears so.
+  // The backend forgets the session; the next call hears so: the app's own call at a return to
+  // the foreground, or one of the lists' reads that was still under way.
   standIn().state().sessions.clear();
-  await page.getByTestId('tab-awaiting').click();
+  await backgroundAndReturn(page);
   await waitForShown(page, SIGNED_OUT);
 
   const second = fixtureCustomers.popup.userName;
@@ -123,20 +125,26 @@ test('every GET carries the form content type, and every tab refresh sends the v
       (entry) => entry.params.version === undefined,
     );
 
+  // The home's own reads are done before the first tab change is counted.
+  await page.locator('[data-testid="package-card"]').first().waitFor();
+  await waitForHomeReads();
+  await afterPageTurns(page);
   // The consignment boxes read the tabs' copy of the customer record too; a tab change after
   // they are drawn must still refresh it with the version.
   for (const route of ['pending', 'arrived', 'received', 'awaiting']) {
-    await page.locator('[data-testid="package-card"]').first().waitFor();
-    await pause(500);
     const [before, beforeWithout] = [(await withVersion()).length, (await withoutVersion()).length];
     await page.getByTestId(`tab-${route}`).click();
+    await page
+      .locator(`[data-testid="list-${route}"] [data-testid="package-card"]`)
+      .first()
+      .waitFor();
     await waitUntil(
       `the ${route} tab refreshed`,
       async () =>
         (await withVersion()).length + (await withoutVersion()).length >=
         before + beforeWithout + 2,
     );
-    await pause(500);
+    await afterPageTurns(page);
     assert.equal(
       (await withVersion()).length,
       before + 2,

@@ -12,6 +12,7 @@ import {
   VISITED,
   waitForShown,
 } from './app';
+import { eachFault } from './faultRoads';
 import {
   FIXTURE_PASSWORD,
   fixtureCustomers,
@@ -21,6 +22,7 @@ import {
   setFault,
   setupStandIn,
   setVersion,
+  type AppSession,
   type FaultKind,
 } from './harness';
 
@@ -79,16 +81,26 @@ test('a return to the foreground while signed out sends the customer request wit
   assert.equal(calls.at(-1)?.withSession, false);
 });
 
-const faults: FaultKind[] = ['500', '404', '503', 'drop', 'malformed', 'html', 'hang'];
-for (const kind of faults) {
-  test(`start-up survives get_version and get_language_pack answering "${kind}"`, async (t) => {
-    await setFault({ command: 'get_version', kind });
-    await setFault({ command: 'get_language_pack', kind });
-    const { page, console } = await openApp(t);
-    await waitForShown(page, SIGNED_OUT, 30_000);
-    console.assertNoPageErrors();
-  });
-}
+const FAULTS: FaultKind[] = ['500', '404', '503', 'drop', 'malformed', 'html', 'hang'];
+
+// Each round starts the app afresh, in a browser context of its own closed at its end.
+test('start-up survives get_version and get_language_pack answering "500", "404", "503", "drop", "malformed", "html" or "hang"', async (t) => {
+  let round: AppSession | undefined;
+  await eachFault(
+    FAULTS,
+    async (kind) => {
+      await setFault({ command: 'get_version', kind });
+      await setFault({ command: 'get_language_pack', kind });
+      round = await openApp(t);
+    },
+    async () => {
+      assert.ok(round);
+      await waitForShown(round.page, SIGNED_OUT, 30_000);
+      round.console.assertNoPageErrors();
+      await round.context.close();
+    },
+  );
+});
 
 // Page time, not wall-clock time: the page's clock is paused and moved on by the test.
 test('a backend that never answers: the splash gives way within 9 s', async (t) => {

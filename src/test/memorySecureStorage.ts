@@ -5,9 +5,13 @@
  *     jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
  *   );
  *
- * then seed and read `secureValues`, and make a key fail with `failingKeys.add(key)`. Call
- * `resetSecureValues()` before each test. The values outlive a screen, as on the phone, so a
- * test can draw a screen again as after a restart.
+ * then seed with `resetSecureValues(values)`, read `secureValues` or `storedSecureValues()`, and
+ * make a key fail with `failingKeys.add(key)`. The store is emptied before each test (the jest
+ * set-up calls `resetSecureValues()`); within a test the values outlive a screen, as on the
+ * phone, so a test can draw a screen again as after a restart.
+ *
+ * Each method of the double is a `jest.fn` over the store, so a test can also read its calls,
+ * or hold or fail one call (`mockImplementationOnce`); the reset undoes that.
  */
 import type { SecureStorage } from '../platform/secureStorage';
 
@@ -34,14 +38,23 @@ export const memorySecureStorage: SecureStorage = {
   },
 };
 
-export function mockedSecureStorage(): { secureStorage: SecureStorage } {
-  return { secureStorage: memorySecureStorage };
+const double = {
+  getItem: jest.fn(memorySecureStorage.getItem),
+  setItem: jest.fn(memorySecureStorage.setItem),
+  deleteItem: jest.fn(memorySecureStorage.deleteItem),
+} satisfies jest.Mocked<SecureStorage>;
+
+export function mockedSecureStorage(): { secureStorage: jest.Mocked<SecureStorage> } {
+  return { secureStorage: double };
 }
 
 export function resetSecureValues(values: Record<string, string> = {}): void {
   secureValues.clear();
   failingKeys.clear();
   for (const [key, value] of Object.entries(values)) secureValues.set(key, value);
+  double.getItem.mockReset().mockImplementation(memorySecureStorage.getItem);
+  double.setItem.mockReset().mockImplementation(memorySecureStorage.setItem);
+  double.deleteItem.mockReset().mockImplementation(memorySecureStorage.deleteItem);
 }
 
 /** The stored values as a plain record, for comparing whole. */

@@ -22,3 +22,24 @@ export function createSheetNavigation() {
   };
   return navigation;
 }
+
+/** The navigation the sheet tests share; `reset()` it before each test. */
+export const sheetNavigation = createSheetNavigation();
+
+/**
+ * The navigation library with `useNavigation` answering `sheetNavigation`, for a sheet drawn
+ * without a navigator. In a test file:
+ *
+ *   jest.mock('@react-navigation/native', () =>
+ *     jest.requireActual('../../test/sheetNavigation').mockedNavigation(),
+ *   );
+ *
+ * `hooks` replaces further hooks of the library (the sheet's `useRoute`).
+ */
+export function mockedNavigation(hooks: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => sheetNavigation,
+    ...hooks,
+  };
+}

@@ -14,13 +14,9 @@ import { secureStorage } from '../../platform/secureStorage';
 import { testValues } from '../../../stand-in/testValues';
 
 jest.mock('axios', () => jest.requireActual('../../test/axiosDouble').mockedAxios());
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(),
-    setItem: jest.fn(),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const request = axios.request as jest.Mock;
 
@@ -76,16 +72,21 @@ describe('restRequest frame', () => {
     );
   });
 
-  // Each bundle holds its own platform's secret; the web build talks as Android does.
+  // Each bundle holds its own platform's secret (the tests run as iOS and as Android); the web
+  // build talks as Android does.
+  const SECRETS: Partial<Record<typeof Platform.OS, string>> = {
+    ios: testValues.platformApiSecretIos,
+    android: testValues.platformApiSecretAndroid,
+    web: testValues.platformApiSecretAndroid,
+  };
   it.each([
-    ['ios', testValues.platformApiSecretIos],
-    ['android', testValues.platformApiSecretAndroid],
-    ['web', testValues.platformApiSecretAndroid],
-  ] as const)('sends the secret of the platform it runs on (%s)', async (os, secret) => {
+    ['the platform it runs on', Platform.OS],
+    ['Android, on the web build', 'web'],
+  ] as const)('sends the secret of %s', async (_case, os) => {
     jest.replaceProperty(Platform, 'OS', os);
     answer({ status: 'OK' });
     await restRequest({ command: 'get_version' });
-    expect(sentQuery()[0]).toEqual(['secret', secret]);
+    expect(sentQuery()[0]).toEqual(['secret', SECRETS[os]]);
   });
 
   it('uses the secret option instead of the platform secret', async () => {

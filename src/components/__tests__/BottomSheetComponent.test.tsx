@@ -3,20 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BottomSheetComponent } from '../BottomSheetComponent';
-import { createSheetNavigation } from '../../test/sheetNavigation';
+import { sheetNavigation } from '../../test/sheetNavigation';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/sheetNavigation').mockedNavigation(),
+);
 
-const mockNavigation = createSheetNavigation();
-
-beforeEach(() => mockNavigation.reset());
+beforeEach(() => sheetNavigation.reset());
 
 // The sheet reports "closed" after a drag down, and again as it goes away with the screen.
 const sheetCloses = () => {
@@ -40,14 +33,14 @@ describe('BottomSheetComponent', () => {
     close();
     sheetCloses();
     fireEvent.press(screen.getByTestId('bottom-sheet-cancel'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a screen removed by the back button is not left a second time', () => {
     render(<BottomSheetComponent />);
-    mockNavigation.announceRemoval();
+    sheetNavigation.announceRemoval();
     sheetCloses();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(sheetNavigation.goBack).not.toHaveBeenCalled();
   });
 
   test('is 450 high by default and keeps its ways out without the close glyph', () => {
@@ -56,6 +49,6 @@ describe('BottomSheetComponent', () => {
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
     expect(screen.getByTestId('bottom-sheet-cancel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

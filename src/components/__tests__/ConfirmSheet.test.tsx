@@ -7,10 +7,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { ConfirmSheet } from '../ConfirmSheet';
 
 jest.mock('../../api/client', () => jest.requireActual('../../test/backend').mockedClient());
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 /** A removal sheet that is busy while its command runs. */
 function RemovalSheet() {

@@ -5,18 +5,14 @@ import { displayError } from '../alerts';
 import { fileSystem } from '../../platform/fileSystem';
 import { imagePicker, type ImagePickResult } from '../../platform/imagePicker';
 import { FileOptions, type FileOptionsParams } from '../FileOptions';
-import { createSheetNavigation } from '../../test/sheetNavigation';
+import { sheetNavigation } from '../../test/sheetNavigation';
 import { grantPickerPermissions } from '../../test/pickerDouble';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'FileOptions-1', name: 'FileOptions', params: mockParams.current }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/sheetNavigation').mockedNavigation({
+    useRoute: () => ({ key: 'FileOptions-1', name: 'FileOptions', params: mockParams.current }),
+  }),
+);
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../test/pickerDouble').mockedImagePicker(),
 );
@@ -26,7 +22,6 @@ jest.mock('../../platform/fileSystem', () => ({
   fileSystem: { readAsBase64: jest.fn(), writeBase64ToDocuments: jest.fn() },
 }));
 
-const mockNavigation = createSheetNavigation();
 const mockParams: { current: FileOptionsParams } = { current: {} };
 const picker = imagePicker as jest.Mocked<typeof imagePicker>;
 const pickPdf = documentPicker.pickPdf as jest.Mock;
@@ -53,16 +48,16 @@ function journal() {
   const events: string[] = [];
   onSelectImage.mockImplementation(() => events.push('image'));
   onSelectFile.mockImplementation(() => events.push('file'));
-  mockNavigation.goBack.mockImplementation(() => {
+  sheetNavigation.goBack.mockImplementation(() => {
     events.push('back');
-    mockNavigation.announceRemoval();
+    sheetNavigation.announceRemoval();
   });
   return events;
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockNavigation.reset();
+  sheetNavigation.reset();
   onSelectImage = jest.fn();
   onSelectFile = jest.fn();
   grantPickerPermissions(picker);
@@ -85,7 +80,7 @@ describe('FileOptions: the PDF document', () => {
     pickPdf.mockResolvedValue({ canceled: false, document: PDF });
     open();
     fireEvent.press(screen.getByTestId('file-options-document'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(onSelectFile).toHaveBeenCalledWith(PDF);
     expect(readAsBase64).not.toHaveBeenCalled();
   });
@@ -97,7 +92,7 @@ describe('FileOptions: the PDF document', () => {
     fireEvent.press(screen.getByTestId('file-options-document'));
     await waitFor(() => expect(displayError).toHaveBeenCalledWith('_key_error_occured'));
     expect(onSelectFile).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(sheetNavigation.goBack).not.toHaveBeenCalled();
     // The row is free again: a second try hands the document on.
     fireEvent.press(screen.getByTestId('file-options-document'));
     await waitFor(() => expect(onSelectFile).toHaveBeenCalledWith('JVBERi0xLjQK'));
@@ -133,7 +128,7 @@ describe('FileOptions: pictures', () => {
     await waitFor(() => expect(picker.getCameraPermission).toHaveBeenCalled());
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('file-options-camera'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(picker.requestCameraPermission).not.toHaveBeenCalled();
     expect(picker.takePhoto).not.toHaveBeenCalled();
     expect(onSelectImage).not.toHaveBeenCalled();
@@ -145,7 +140,7 @@ describe('FileOptions: pictures', () => {
     picker.pickFromLibrary.mockResolvedValue({ canceled: true });
     open();
     fireEvent.press(screen.getByTestId('file-options-library'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(picker.requestLibraryPermission).toHaveBeenCalled();
     expect(picker.pickFromLibrary).toHaveBeenCalled();
   });
@@ -156,7 +151,7 @@ describe('FileOptions: pictures', () => {
     fireEvent.press(screen.getByTestId('file-options-camera'));
     await waitFor(() => expect(displayError).toHaveBeenCalledWith('_key_error_occured'));
     expect(onSelectImage).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(sheetNavigation.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -173,7 +168,7 @@ describe('FileOptions: leaving without a choice', () => {
     cancel();
     open({ isBase64: true });
     fireEvent.press(screen.getByTestId(id));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(onSelectImage).not.toHaveBeenCalled();
     expect(onSelectFile).not.toHaveBeenCalled();
     expect(readAsBase64).not.toHaveBeenCalled();
@@ -188,6 +183,6 @@ describe('FileOptions: leaving without a choice', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-cancel'));
     await act(async () => answer({ canceled: false, image: PHOTO }));
     expect(onSelectImage).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

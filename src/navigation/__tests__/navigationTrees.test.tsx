@@ -21,9 +21,9 @@ jest.mock('../screens', () => {
   });
   return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : placeholder) });
 });
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const getItem = secureStorage.getItem as jest.Mock;
 

@@ -12,9 +12,9 @@ import { AuthProvider } from '../AuthContext';
 import RootNavigator from '../RootNavigator';
 
 jest.mock('../../api/client', () => ({ restRequest: jest.fn() }));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),
+);
 jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => mockInstalled.version }));
 jest.mock('../../platform/links', () => ({
   links: { getInitialLink: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },

@@ -1,13 +1,9 @@
 import { getCachedToken, setCachedToken } from '../../api/queryClient';
 import { endSession, onSessionEnd } from '../endSession';
 
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(),
-    setItem: jest.fn(),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -16,9 +16,9 @@ jest.mock('../../platform/fonts', () => ({ loadFonts: jest.fn() }));
 jest.mock('../../platform/splash', () => ({
   splash: { keepVisible: jest.fn(async () => undefined), hide: jest.fn() },
 }));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),
+);
 jest.mock('../../platform/push', () => ({
   push: { onNotificationOpened: () => () => undefined, getLaunchNotification: async () => null },
 }));

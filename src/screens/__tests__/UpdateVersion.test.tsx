@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { displayError } from '../../components/alerts';
 import { links } from '../../platform/links';
-import { isIos } from '../../platform/platformInfo';
 import UpdateVersion from '../UpdateVersion';
 
 jest.mock('../../api/settings', () => ({
@@ -10,10 +10,6 @@ jest.mock('../../api/settings', () => ({
     androidPackageId: 'ge.example.customer',
     iosStoreUrl: 'itms-apps://apps.apple.com/app/id1234567890',
   },
-}));
-jest.mock('../../platform/platformInfo', () => ({
-  isIos: jest.fn(),
-  isAndroid: jest.fn(),
 }));
 jest.mock('../../components/alerts', () => ({ displayError: jest.fn() }));
 jest.mock('../../platform/links', () => ({
@@ -23,10 +19,19 @@ jest.mock('../../platform/links', () => ({
 const canOpenURL = links.canOpenURL as jest.Mock;
 const openURL = links.openURL as jest.Mock;
 
-const ANDROID_APP = 'market://details?id=ge.example.customer';
-const ANDROID_WEB = 'https://play.google.com/store/apps/details?id=ge.example.customer';
-const IOS_APP = 'itms-apps://apps.apple.com/app/id1234567890';
-const IOS_WEB = 'https://apps.apple.com/app/id1234567890';
+// The tests run as iOS and as Android: each opens its own store.
+const STORE = Platform.select({
+  ios: {
+    app: 'itms-apps://apps.apple.com/app/id1234567890',
+    web: 'https://apps.apple.com/app/id1234567890',
+    line: '_key_please_update_app_using_app_store',
+  },
+  default: {
+    app: 'market://details?id=ge.example.customer',
+    web: 'https://play.google.com/store/apps/details?id=ge.example.customer',
+    line: '_PLEASE_UPDATE_APP_USING_PLAY_STORE',
+  },
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -35,15 +40,12 @@ beforeEach(() => {
 
 describe('UpdateVersion', () => {
   test.each([
-    ['Android', true, ANDROID_APP, false, '_PLEASE_UPDATE_APP_USING_PLAY_STORE'],
-    ['Android', false, ANDROID_WEB, false, '_PLEASE_UPDATE_APP_USING_PLAY_STORE'],
-    ['iOS', true, IOS_APP, true, '_key_please_update_app_using_app_store'],
-    ['iOS', false, IOS_WEB, true, '_key_please_update_app_using_app_store'],
-  ])('on %s, store link can open: %s, opens %s', async (_os, canOpen, opened, ios, line) => {
-    (isIos as jest.Mock).mockReturnValue(ios);
+    [true, 'app', STORE.app],
+    [false, 'web', STORE.web],
+  ])('store link can open: %s, opens the store %s page', async (canOpen, _page, opened) => {
     canOpenURL.mockResolvedValue(canOpen);
     render(<UpdateVersion />);
-    expect(screen.getByTestId('update-text')).toHaveTextContent(line);
+    expect(screen.getByTestId('update-text')).toHaveTextContent(STORE.line);
     fireEvent.press(screen.getByTestId('update-button'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL).toHaveBeenCalledWith(opened);
@@ -52,11 +54,10 @@ describe('UpdateVersion', () => {
   });
 
   test('a failing check is logged and still leads to the store page', async () => {
-    (isIos as jest.Mock).mockReturnValue(false);
     canOpenURL.mockRejectedValue(new Error('no activity'));
     render(<UpdateVersion />);
     fireEvent.press(screen.getByTestId('update-button'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(ANDROID_WEB));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(STORE.web));
     expect(console.warn).toHaveBeenCalled();
   });
 
@@ -64,7 +65,6 @@ describe('UpdateVersion', () => {
     ['resolves false', () => openURL.mockResolvedValue(false)],
     ['throws', () => openURL.mockRejectedValue(new Error('no browser'))],
   ])('a store page that cannot open (%s) says so and frees the button', async (_how, fail) => {
-    (isIos as jest.Mock).mockReturnValue(false);
     canOpenURL.mockResolvedValue(false);
     fail();
     render(<UpdateVersion />);

@@ -4,20 +4,15 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createSheetNavigation } from '../../../test/sheetNavigation';
+import { sheetNavigation } from '../../../test/sheetNavigation';
 import { lazyModule, type LazyModule } from '../../../utils/lazyModule';
 import { BottomSheetComponent } from '../../BottomSheetComponent';
 import { ImageViewer } from '../../ImageViewer';
 import type { SheetKit } from '../kitTypes';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/sheetNavigation').mockedNavigation(),
+);
 // A fresh kit for every test, read when a component draws.
 let mockSheetKit: LazyModule<SheetKit>;
 jest.mock('../index', () => ({
@@ -26,13 +21,11 @@ jest.mock('../index', () => ({
   },
 }));
 
-const mockNavigation = createSheetNavigation();
-
 /** The kit's loads, each settled by the test: the real kit, or a failure. */
 let loads: { arrive: () => void; fail: () => void }[];
 
 beforeEach(() => {
-  mockNavigation.reset();
+  sheetNavigation.reset();
   loads = [];
   mockSheetKit = lazyModule(
     () =>
@@ -70,13 +63,13 @@ test('a sheet shows a spinner until the kit is there, leaves from the backdrop, 
   // The backdrop drawn while waiting is the sheet's own: one go-back, however it is left.
   fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
   fireEvent.press(screen.getByTestId('bottom-sheet-cancel'));
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('the backdrop leaves while the kit still loads', () => {
   render(<BottomSheetComponent />);
   fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('the picture viewer can be closed and paged while its gestures load', async () => {

@@ -9,9 +9,9 @@ import AgreeToUpdatedTerms from '../AgreeToUpdatedTerms';
 import { agreementPageUrl } from '../agreementPage';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 jest.mock('../../../platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: { testID?: string }) => <View testID={props.testID} {...props} /> };

@@ -7,9 +7,9 @@ import ChangePassword from '../ChangePassword';
 import { passwordChangeErrorKey } from '../passwordChange';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const getItem = secureStorage.getItem as jest.Mock;
 const setItem = secureStorage.setItem as jest.Mock;

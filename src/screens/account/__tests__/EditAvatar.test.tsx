@@ -8,10 +8,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import EditAvatar from '../EditAvatar';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('../../../platform/imagePicker', () =>
   jest.requireActual('../../../test/pickerDouble').mockedImagePicker(),
 );

@@ -8,13 +8,16 @@ import { renderScreen } from '../../../test/renderScreen';
 import Profile from '../Profile';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(async () => undefined),
+// The notification library wants native modules that the Android test preset has no double of.
+jest.mock('../../../platform/push', () => ({
+  push: {
+    requestPermission: jest.fn(async () => false),
+    getDeviceToken: jest.fn(async () => null),
   },
 }));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const PROFILE = {
   first_name: 'Nino',

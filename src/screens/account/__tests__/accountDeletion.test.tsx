@@ -2,43 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCachedToken, queryClient } from '../../../api/queryClient';
+import { secureStorage } from '../../../platform/secureStorage';
 import { backend, type BackendReply } from '../../../test/backend';
+import { resetSecureValues, storedSecureValues } from '../../../test/memorySecureStorage';
 import { renderScreen } from '../../../test/renderScreen';
 import DeleteAccount from '../DeleteAccount';
 import DeleteAccountConfirmation from '../DeleteAccountConfirmation';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-// The phone's secure store, in memory.
-jest.mock('../../../platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  const deleted: string[] = [];
-  return {
-    secureValues: values,
-    secureDeletions: deleted,
-    secureStorage: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      deleteItem: async (key: string) => {
-        deleted.push(key);
-        values.delete(key);
-      },
-    },
-  };
-});
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
-const { secureValues, secureDeletions } = jest.requireMock<{
-  secureValues: Map<string, string>;
-  secureDeletions: string[];
-}>('../../../platform/secureStorage');
+const deletedKeys = () =>
+  (secureStorage.deleteItem as jest.Mock).mock.calls.map(([key]: [string]) => key);
 
 beforeEach(() => {
   backend.reset();
-  secureValues.clear();
-  secureDeletions.length = 0;
+  resetSecureValues();
 });
 
 describe('DeleteAccount', () => {
@@ -106,7 +87,7 @@ describe('DeleteAccountConfirmation', () => {
   };
 
   async function openSheet() {
-    for (const [key, value] of Object.entries(STORED)) secureValues.set(key, value);
+    resetSecureValues(STORED);
     await AsyncStorage.setItem('avatar', '{"file":"AAAA"}');
     await AsyncStorage.setItem('language', '"en"');
     return renderScreen(DeleteAccountConfirmation, {
@@ -122,13 +103,13 @@ describe('DeleteAccountConfirmation', () => {
     fireEvent.press(screen.getByTestId('delete-account-confirmation-confirm'));
     await waitFor(() => expect(getCachedToken()).toBeNull());
     await waitFor(() => expect(queryClient.getQueryData(['getCustomerInfo'])).toBeUndefined());
-    expect(Object.fromEntries(secureValues)).toEqual({
+    expect(storedSecureValues()).toEqual({
       userName: 'nino@kelvaro.test',
       visited: 'true',
       orderId: '889',
     });
     // The session ends last: the signed-out tree reads the sign-in keys as soon as it shows.
-    expect(secureDeletions.at(-1)).toBe('token');
+    expect(deletedKeys().at(-1)).toBe('token');
     expect(await AsyncStorage.getItem('avatar')).toBeNull();
     expect(await AsyncStorage.getItem('language')).toBe('"en"');
     expect(banners).toEqual([]);
@@ -150,7 +131,7 @@ describe('DeleteAccountConfirmation', () => {
       await waitFor(() => expect(banners).toEqual([{ type: 'error', message }]));
       expect(currentRoute()?.name).toBe('DeleteAccountConfirmation');
       expect(getCachedToken()).toBe('session-1');
-      expect(Object.fromEntries(secureValues)).toEqual(STORED);
+      expect(storedSecureValues()).toEqual(STORED);
     },
   );
 });

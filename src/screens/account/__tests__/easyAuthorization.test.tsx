@@ -21,10 +21,6 @@ jest.mock('../../../platform/secureStorage', () =>
 jest.mock('../../../platform/biometrics', () =>
   jest.requireActual('../../../test/biometricsDouble').mockedBiometrics(),
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 const bio = biometrics as jest.Mocked<typeof biometrics>;
 

@@ -11,9 +11,9 @@ jest.mock('../../../components/alerts', () => ({ displayError: jest.fn() }));
 jest.mock('../../../platform/push', () => ({
   push: { requestPermission: jest.fn(), getDeviceToken: jest.fn() },
 }));
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const rest = restRequest as jest.Mock;
 const setItem = secureStorage.setItem as jest.Mock;

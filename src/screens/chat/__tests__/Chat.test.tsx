@@ -19,13 +19,9 @@ jest.mock('../../../api/chatbot', () => ({
   sendChatbotText: jest.fn(),
   sendChatbotFile: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 jest.mock('../../../platform/links', () => ({ openExternalLink: jest.fn(async () => true) }));
 jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { reverseGeocode, type ReverseGeocoding } from '../../../api/geocoding';
 import { t } from '../../../i18n';
@@ -56,8 +57,8 @@ it('starts on the position, read coarsely, and shows its address', async () => {
   position.mockResolvedValue({ latitude: 41.71, longitude: 44.79 });
   open();
   await screen.findByText('5 Tamarashvili Street, Tbilisi, Georgia');
-  // Tests run as iOS, which reads its lowest accuracy.
-  expect(position).toHaveBeenCalledWith('lowest');
+  // Coarse on both: iOS reads its lowest accuracy, Android its low one (cell towers, Wi-Fi).
+  expect(position).toHaveBeenCalledWith(Platform.select({ ios: 'lowest', android: 'low' }));
   const region = {
     latitude: 41.71,
     longitude: 44.79,

@@ -6,10 +6,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import CourierServiceAgreement from '../CourierServiceAgreement';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 function open() {
   return renderScreen(CourierServiceAgreement, {

@@ -17,10 +17,6 @@ jest.mock('../../../platform/map', () => jest.requireActual('../../../test/mapDo
 jest.mock('../../../platform/location', () => ({
   location: { requestForegroundPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 const permission = location.requestForegroundPermission as jest.Mock;
 

@@ -8,10 +8,6 @@ import LockerBarCode from '../LockerBarCode';
 import ScanBarCode from '../ScanBarCode';
 
 jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('ka'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('../../../platform/viewCapture', () => ({
   viewCapture: { captureJpeg: jest.fn() },
 }));

@@ -173,7 +173,9 @@ describe('ChooseLockers', () => {
     await act(async () => fireEvent.press(saveButton('choose-lockers')));
     await act(async () => fireEvent.press(saveButton('choose-lockers')));
     expect(backend.calls('save_customer_settings')).toHaveLength(1);
-    expect(saveEnabled('choose-lockers')).toBe(false);
+    // The request cache tells the screen of the pending save a moment later; the answer is
+    // held, so the button stays busy until it is released.
+    await waitFor(() => expect(saveEnabled('choose-lockers')).toBe(false));
     await act(() => call.release('noAnswer'));
     await waitFor(() => expect(saveEnabled('choose-lockers')).toBe(true));
     expect(banners).toEqual([

@@ -11,10 +11,6 @@ import { LOCKERS, settingsResult } from './deliveryFixtures';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('ka'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 beforeEach(() => {
   backend.reset();

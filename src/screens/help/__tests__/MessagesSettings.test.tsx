@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../../../api/queryClient';
 import { backend, type BackendReply } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
+import { isSwitchOn } from '../../../test/switches';
 import MessagesSettings from '../MessagesSettings';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
@@ -50,7 +51,7 @@ describe('MessagesSettings', () => {
     await screen.findByTestId('notification-settings');
     const shown = screen
       .getAllByTestId(/^switch-/)
-      .map((row) => [row.props.testID, row.props.value]);
+      .map((row) => [row.props.testID, isSwitchOn(row)]);
     expect(shown).toEqual([
       ['switch-new_package', true],
       ['switch-shipped', true],
@@ -96,12 +97,12 @@ describe('MessagesSettings', () => {
     renderSettings();
     await screen.findByTestId('notification-settings');
     fireEvent(switchOf('new_package'), 'valueChange', false);
-    expect(switchOf('new_package').props.value).toBe(false);
+    expect(isSwitchOn(switchOf('new_package'))).toBe(false);
 
     await act(() => queryClient.refetchQueries({ queryKey: ['fetchCustomerSettings'] }));
-    await waitFor(() => expect(switchOf('shipped_sms').props.value).toBe(true));
-    expect(switchOf('new_package').props.value).toBe(false);
-    expect(switchOf('sent').props.value).toBe(false);
+    await waitFor(() => expect(isSwitchOn(switchOf('shipped_sms'))).toBe(true));
+    expect(isSwitchOn(switchOf('new_package'))).toBe(false);
+    expect(isSwitchOn(switchOf('sent'))).toBe(false);
   });
 
   it('"OK" shows its message, refreshes the settings and goes back', async () => {
@@ -131,7 +132,7 @@ describe('MessagesSettings', () => {
     fireEvent.press(screen.getByTestId('notification-settings-save'));
     await waitFor(() => expect(banners).toEqual([{ type: 'error', message }]));
     expect(currentRoute()?.name).toBe('MessagesSettings');
-    expect(switchOf('shipped_sms').props.value).toBe(true);
+    expect(isSwitchOn(switchOf('shipped_sms'))).toBe(true);
     // The button is free again.
     fireEvent.press(screen.getByTestId('notification-settings-save'));
     await waitFor(() => expect(backend.calls('save_customer_settings')).toHaveLength(2));

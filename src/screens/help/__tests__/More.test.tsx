@@ -6,9 +6,9 @@ import { renderScreen } from '../../../test/renderScreen';
 import More from '../More';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 jest.mock('../../../platform/appVersion', () => ({ getAppVersion: () => '3.2.1' }));
 jest.mock('../../../i18n', () => ({
   t: (key: string) => key,

@@ -4,9 +4,9 @@ import { secureStorage } from '../../../platform/secureStorage';
 import { signOut } from '../signOut';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const rest = restRequest as jest.Mock;
 const deleteItem = secureStorage.deleteItem as jest.Mock;

@@ -14,13 +14,14 @@ import { AuthContext, type AuthUserInfo } from '../../../root/AuthContext';
 import { displayError, displaySuccess } from '../../../components/alerts';
 import { setLanguage } from '../../../i18n';
 import { secureStorage } from '../../../platform/secureStorage';
+import { resetSecureValues } from '../../../test/memorySecureStorage';
 import { setupStore } from '../../../store';
 import HomeScreen from '../HomeScreen';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 jest.mock('../../../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 jest.mock('../../../components/alerts', () => ({
   displayError: jest.fn(),
@@ -135,26 +136,19 @@ beforeEach(() => {
   answers = {};
   rest.mockReset();
   mockBackend();
-  getItem.mockReset();
-  getItem.mockImplementation(async (key: string) => (key === 'visited' ? 'true' : 'tok'));
+  resetSecureValues({ visited: 'true' });
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // The navigators' own transitions finish on timers after a test's last await; that is not a
-  // fault of the home screen. Every other console error still shows.
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    error(...args);
+});
+
+/** The screen's first work is done: it has read the stored "visited" flag, and no request runs. */
+const settle = () =>
+  waitFor(() => {
+    expect(getItem).toHaveBeenCalledWith('visited');
+    expect(queryClient.isFetching()).toBe(0);
   });
-});
 
-/** Lets the screen's storage reads and requests finish inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
-afterEach(async () => {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await settle();
-});
+afterEach(settle);
 
 describe('account header', () => {
   it('shows the figures, publishes the record and badges the tabs', async () => {
@@ -204,7 +198,7 @@ describe('home screen', () => {
     [null, true],
     ['true', false],
   ])('"visited" %p opens the quick sign-in offer: %p', async (visited, opens) => {
-    getItem.mockImplementation(async (key: string) => (key === 'visited' ? visited : 'tok'));
+    resetSecureValues(visited === null ? {} : { visited });
     renderHome();
     await settle();
     expect(screen.queryByTestId('opened-localAuthorizationSuggest') !== null).toBe(opens);

@@ -6,6 +6,7 @@ import type { ProductLine } from '../../../api/declaration';
 import { queryClient } from '../../../api/queryClient';
 import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
+import { isSwitchOn } from '../../../test/switches';
 import ParcelDetails from '../ParcelDetails';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
@@ -71,7 +72,7 @@ test('a stored private declaration opens private with its sender; switched off i
     shipperData: stored,
     packages: [{ code: '3304', unit_price: '30' }],
   });
-  expect(screen.getByTestId('declaration-private').props.value).toBe(true);
+  expect(isSwitchOn(screen.getByTestId('declaration-private'))).toBe(true);
   expect(screen.getByTestId('declaration-sender').props.value).toBe('Nino Beridze');
   expect(screen.queryByTestId('declaration-shop')).toBeNull();
 

@@ -7,10 +7,6 @@ import DeleteInvoice from '../DeleteInvoice';
 import PaidInvoice from '../PaidInvoice';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 beforeEach(() => backend.reset());
 

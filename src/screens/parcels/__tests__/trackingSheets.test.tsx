@@ -11,10 +11,6 @@ import PackageDetailsDelete from '../PackageDetailsDelete';
 import { pkg } from './fixtures';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 beforeEach(() => backend.reset());
 

@@ -70,7 +70,8 @@ test('pull-to-refresh reads the loaded pages again from the first', async () => 
   serve(makeRows(46, 'NEW'));
   await act(() => result.current.list.refresh());
   expect(froms()).toEqual([0, 30]);
-  expect(result.current.list.rows).toHaveLength(46);
+  // The request cache hands the pages read again to the list a moment after the refresh ends.
+  await waitFor(() => expect(result.current.list.rows).toHaveLength(46));
   expect(result.current.list.rows?.[0].hawb).toBe('NEW0');
 });
 

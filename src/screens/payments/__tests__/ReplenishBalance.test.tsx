@@ -7,13 +7,9 @@ import { renderScreen } from '../../../test/renderScreen';
 import ReplenishBalance from '../ReplenishBalance';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const LINK = 'https://securepay.bank.example/checkout?lang=ka&order_id=A%2F7';
 const CARD = { id: 31, card_type: 'VISA', card_number: '4111 11** **** 1111' };
@@ -65,7 +61,8 @@ describe('ReplenishBalance', () => {
     expect(submit).toBeDisabled();
     fireEvent.press(screen.getByTestId('topup-method-2-check'));
     expect(submit).not.toBeDisabled();
-    expect(screen.getByTestId('topup-method-2-check')).toBeChecked();
+    // The check mark loads its font once it is drawn.
+    await waitFor(() => expect(screen.getByTestId('topup-method-2-check')).toBeChecked());
     expect(screen.getByTestId('topup-method-1-check')).not.toBeChecked();
   });
 

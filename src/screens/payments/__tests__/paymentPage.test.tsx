@@ -11,9 +11,9 @@ import PaymentSuccess from '../PaymentSuccess';
 import WebViewItem from '../WebViewItem';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const getItem = secureStorage.getItem as jest.Mock;
 const LINK = 'https://securepay.bank.example/checkout?order_id=A%2F7';

@@ -11,17 +11,9 @@ import PayWithSavedCard from '../PayWithSavedCard';
 import SavedCardsSection from '../SavedCardsSection';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(),
-  },
-}));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+);
 
 const VISA = { id: 31, card_type: 'VISA', card_number: '4111 11** **** 1111' };
 const OTHER = { id: 'c-2', card_type: 'DISCOVER', card_number: '6011 00** **** 0004' };

@@ -76,12 +76,18 @@ test('the header lights the dot of the step; back from the first step leaves for
   expect(screen.getByTestId('sign-in-form')).toBeTruthy();
 });
 
-test('on iOS a step keeps its footer clear of the keyboard below the floating header', () => {
-  expect(Platform.OS).toBe('ios');
+test('a step keeps its footer clear of the keyboard: below the floating header on iOS, by the resized window on Android', () => {
   renderWizard();
   fireEvent.press(screen.getByTestId('customer-type-legal'));
   act(() => jest.runOnlyPendingTimers());
   const [avoiding] = screen.UNSAFE_getAllByType(KeyboardAvoidingView).slice(-1);
-  // The header's height: the stack measures it, or takes its default before the first layout.
-  expect(avoiding.props.keyboardVerticalOffset).toBeGreaterThan(0);
+  const { behavior, keyboardVerticalOffset } = avoiding.props;
+  // On iOS the header's height: the stack measures it, or takes its default before the first
+  // layout. Android shortens the window itself; the view only takes the height left.
+  expect({ behavior, aboveTheHeader: keyboardVerticalOffset > 0 }).toEqual(
+    Platform.select({
+      ios: { behavior: 'padding', aboveTheHeader: true },
+      android: { behavior: 'height', aboveTheHeader: false },
+    }),
+  );
 });
