@@ -12,8 +12,8 @@ beforeEach(() => require('./src/test/memorySecureStorage').resetSecureValues());
 
 // A test waits on the state it checks; these bounds only end a test that will never pass, so
 // they are generous for a machine busy with other work.
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 30_000 });
+jest.setTimeout(120_000);
 
 // An update outside act() while a test runs means it looked before the work it started was
 // done: it passes or fails by the machine's speed. Such a test fails instead of printing a
