@@ -39,7 +39,7 @@ test("the profile's e-mail under every fault", async (t) => {
   await page.getByTestId('profile-email').fill(email);
   const save = page.getByTestId('profile-save');
   await runWriteFaults(t, page, {
-    command: 'save_customer_settings',
+    target: { command: 'save_customer_settings' },
     refusal: '_ERR_EMAIL_INVALID',
     control: save,
     press: () => save.click(),
@@ -79,7 +79,7 @@ test("the profile's new picture under every fault", async (t) => {
   const picked = await picture();
   const save = page.getByTestId('profile-save');
   await runWriteFaults(t, page, {
-    command: 'upload_avatar',
+    target: { command: 'upload_avatar' },
     refusal: '_INVALID_FILE_FORMAT',
     control: save,
     press: () => save.click(),
@@ -100,7 +100,7 @@ test("the picture's removal under every fault", async (t) => {
   await page.getByTestId('profile-edit-picture').click();
   const remove = page.getByTestId('avatar-remove');
   await runWriteFaults(t, page, {
-    command: 'remove_avatar',
+    target: { command: 'remove_avatar' },
     refusal: '_FILE_NOT_FOUND',
     control: remove,
     press: () => remove.click(),
@@ -125,7 +125,7 @@ test('the password change under every fault', async (t) => {
   for (const [id, value] of Object.entries(fields)) await page.getByTestId(id).fill(value);
   const save = page.getByTestId('change-password-save');
   await runWriteFaults(t, page, {
-    command: 'save_customer_settings',
+    target: { command: 'save_customer_settings' },
     refusal: '_WRONG_CURRENT_PASSWORD',
     control: save,
     press: () => save.click(),
@@ -157,7 +157,7 @@ test("the deletion's password check under every fault", async (t) => {
   await openDeletion(page);
   const next = page.getByTestId('delete-account-next');
   await runWriteFaults(t, page, {
-    command: 'password_check',
+    target: { command: 'password_check' },
     refusal: '_ERR_WRONG_PASSWORD',
     control: next,
     press: () => next.click(),
@@ -181,7 +181,7 @@ test('the deletion itself under every fault', async (t) => {
   await page.getByTestId('delete-account-next').click();
   const confirm = page.getByTestId('delete-account-confirmation-confirm');
   await runWriteFaults(t, page, {
-    command: 'terminate_customer',
+    target: { command: 'terminate_customer' },
     refusal: '_CUSTOMER_NOT_FOUND',
     control: confirm,
     press: () => confirm.click(),
@@ -203,7 +203,7 @@ test('the password reset under every fault', async (t) => {
   await page.getByTestId('reset-email').fill(good.userName);
   const submit = page.getByTestId('reset-submit');
   await runWriteFaults(t, page, {
-    command: 'reset_password',
+    target: { command: 'reset_password' },
     refusal: '_CUSTOMER_NOT_FOUND',
     control: submit,
     press: () => submit.click(),
@@ -225,7 +225,7 @@ test('accepting changed terms under every fault', async (t) => {
   await submitSignIn(page, terms.userName);
   const confirm = page.getByTestId('terms-confirm');
   await runWriteFaults(t, page, {
-    command: 'do_agree',
+    target: { command: 'do_agree' },
     refusal: '_CUSTOMER_NOT_FOUND',
     control: confirm,
     press: () => confirm.click(),
@@ -259,7 +259,7 @@ for (const { name, userName, shown, command, button } of [
     await submitSignIn(page, userName);
     const answer = page.getByTestId(`popup-buttons-${button}`);
     await runWriteFaults(t, page, {
-      command,
+      target: { command },
       refusal: '_CUSTOMER_NOT_FOUND',
       control: answer,
       press: () => answer.click(),

@@ -49,7 +49,7 @@ for (const { name, edit, chooser, place, stored } of [
     await page.getByTestId(place).click();
     const save = page.getByTestId(`${chooser}-save`);
     await runWriteFaults(t, page, {
-      command: 'save_customer_settings',
+      target: { command: 'save_customer_settings' },
       refusal: '_CAN_NOT_SAVE_DEFAULT_BRANCH',
       control: save,
       press: () => save.click(),
@@ -59,7 +59,8 @@ for (const { name, edit, chooser, place, stored } of [
         await banner(page, '_DATA_SAVED');
         await page.getByTestId('lockers-and-branches').waitFor();
         const [saved] = (await getRequests({ command: 'save_customer_settings' })).slice(-1);
-        assert.deepEqual(saved.params.data, { ...saved.params.data, ...stored });
+        const data = saved.params.data as Record<string, unknown>;
+        assert.deepEqual(data, { ...data, ...stored });
       },
     });
     console.assertNoPageErrors();
@@ -75,7 +76,7 @@ test("the default destination's mode under every fault", async (t) => {
   await page.getByTestId('destination-branch').click();
   const save = page.getByTestId('lockers-and-branches-save');
   await runWriteFaults(t, page, {
-    command: 'save_customer_settings',
+    target: { command: 'save_customer_settings' },
     refusal: '_PLEASE_SELECT_BRANCH',
     control: save,
     press: () => save.click(),
@@ -96,7 +97,7 @@ test('unlinking the locker account under every fault', async (t) => {
   await page.getByTestId('lockers-and-branches-more').click();
   const confirm = page.getByTestId('lockers-bottom-confirm');
   await runWriteFaults(t, page, {
-    command: 'disconnect_locker_account',
+    target: { command: 'disconnect_locker_account' },
     refusal: '_NO_CONNECTED_ACCOUNT',
     // The operator's reason is not shown for an unlink.
     refusalText: NO_ANSWER,
@@ -129,7 +130,7 @@ test("a consignment's pick-up point under every fault", async (t) => {
   const chosen = (await locker.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
   const save = page.getByTestId('pickup-save');
   await runWriteFaults(t, page, {
-    command: 'set_hawb_branch_locker_request',
+    target: { command: 'set_hawb_branch_locker_request' },
     refusal: '_HAWB_BUILDING_CHANGE_LOCKED',
     control: save,
     press: () => save.click(),
@@ -167,7 +168,7 @@ for (const command of ['save_google_map_address', 'retrieve_courier'] as const) 
     const address = await page.getByTestId('courier-address').innerText();
     const save = page.getByTestId('courier-save');
     await runWriteFaults(t, page, {
-      command,
+      target: { command },
       refusal: '_COURIER_DISABLED_MESSAGE',
       control: save,
       press: () => save.click(),
@@ -193,7 +194,7 @@ test('the courier order under every fault', async (t) => {
   await page.getByTestId('courier-terms').waitFor();
   const confirm = page.getByTestId('courier-confirm');
   await runWriteFaults(t, page, {
-    command: 'retrieve_courier',
+    target: { command: 'retrieve_courier' },
     refusal: '_NO_ARRIVED_PACKAGES',
     control: confirm,
     press: () => confirm.click(),

@@ -55,7 +55,7 @@ test('a tracking code added to be declared at once, under every fault', async (t
   await fillNewCode(page, 'KLV-FAULT-001');
   const declare = page.getByTestId('add-parcel-declare');
   await runWriteFaults(t, page, {
-    command: 'add_tracking',
+    target: { command: 'add_tracking' },
     refusal: '_DUPLICATE_TRACKING',
     control: declare,
     press: () => declare.click(),
@@ -72,7 +72,7 @@ test('a tracking code added without a declaration, under every fault', async (t)
   await fillNewCode(page, 'KLV-FAULT-002');
   const skip = page.getByTestId('add-parcel-skip');
   await runWriteFaults(t, page, {
-    command: 'add_tracking',
+    target: { command: 'add_tracking' },
     refusal: '_DUPLICATE_TRACKING',
     control: skip,
     press: () => skip.click(),
@@ -104,7 +104,7 @@ test('a declaration with a shop and a product line, under every fault', async (t
 
   const submit = page.getByTestId('declaration-submit');
   await runWriteFaults(t, page, {
-    command: 'declare_tracking',
+    target: { command: 'declare_tracking' },
     refusal: '_DECLARATION_LOCKED',
     control: submit,
     press: () => submit.click(),
@@ -138,7 +138,7 @@ test('a comment under every fault', async (t) => {
   await page.getByTestId('add-comment-text').fill('Ring twice');
   const save = page.getByTestId('add-comment-save');
   await runWriteFaults(t, page, {
-    command: 'add_tracking_comment',
+    target: { command: 'add_tracking_comment' },
     refusal: '_PACKAGE_NOT_FOUND',
     // The backend's reason is not shown for a comment.
     refusalText: NO_ANSWER,
@@ -160,7 +160,7 @@ test('removing a tracking code under every fault', async (t) => {
   await awaitingCard(page, 'TY5544332211').getByTestId('package-more').click();
   const confirm = page.getByTestId('remove-tracking-confirm');
   await runWriteFaults(t, page, {
-    command: 'remove_tracking',
+    target: { command: 'remove_tracking' },
     refusal: '_CAN_NOT_REMOVE_TRACKING',
     control: confirm,
     press: () => confirm.click(),
@@ -181,7 +181,7 @@ test("a parcel's cut-down under every fault", async (t) => {
   const cutDownSwitch = page.getByTestId('details-cutdown-switch');
   await page.getByTestId('details-cutdown-switch-off').waitFor();
   await runWriteFaults(t, page, {
-    command: 'save_package_cut_down_setting',
+    target: { command: 'save_package_cut_down_setting' },
     refusal: '_DECLARATION_LOCKED',
     // The dialog closes on every ending; the switch opens it again.
     control: cutDownSwitch,
@@ -205,7 +205,7 @@ test('the automatic cut-down under every fault', async (t) => {
   await page.getByTestId('cutdown-automatic-switch-off').waitFor();
   const automaticSwitch = page.getByTestId('cutdown-automatic-switch');
   await runWriteFaults(t, page, {
-    command: 'save_customer_cut_down_setting',
+    target: { command: 'save_customer_cut_down_setting' },
     refusal: '_DECLARATION_LOCKED',
     control: automaticSwitch,
     // On, and only for parcels yet to come: the question about the three awaiting ones says no.
@@ -232,7 +232,7 @@ test('a purchase invoice upload under every fault', async (t) => {
   await page.getByTestId('details-invoice-name').first().waitFor();
   const before = await names();
   await runWriteFaults(t, page, {
-    command: 'upload_invoice',
+    target: { command: 'upload_invoice' },
     refusal: '_INVALID_FILE_FORMAT',
     control: attach,
     press: async () => {
@@ -254,7 +254,7 @@ test('removing a purchase invoice under every fault', async (t) => {
   await row.getByTestId('details-invoice-remove').click();
   const confirm = page.getByTestId('delete-invoice-confirm');
   await runWriteFaults(t, page, {
-    command: 'remove_invoice',
+    target: { command: 'remove_invoice' },
     refusal: '_FILE_NOT_FOUND',
     control: confirm,
     press: () => confirm.click(),

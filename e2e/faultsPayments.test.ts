@@ -58,7 +58,7 @@ for (const [method, command] of [
     await fillTopUp(page, '25,50', method);
     const submit = page.getByTestId('topup-submit');
     await runWriteFaults(t, page, {
-      command,
+      target: { command },
       refusal: '_ERROR_CAN_NOT_PROCEED_PAYMENT',
       control: submit,
       press: () => submit.click(),
@@ -79,7 +79,7 @@ test('the payment with a saved card under every fault', async (t) => {
   await page.getByTestId('saved-card-0-check').click();
   const pay = page.getByTestId('saved-card-pay');
   await runWriteFaults(t, page, {
-    command: 'pay_with_saved_card',
+    target: { command: 'pay_with_saved_card' },
     refusal: '_INVALID_CARD',
     control: pay,
     press: () => pay.click(),
@@ -108,7 +108,7 @@ test('saving the card that paid under every fault', async (t) => {
   await payWithNewCard(page);
   const save = page.getByTestId('payment-result-save');
   await runWriteFaults(t, page, {
-    command: 'save_card',
+    target: { command: 'save_card' },
     refusal: '_CANT_SAVE_CARD',
     control: save,
     press: () => save.click(),
@@ -138,7 +138,7 @@ test('removing a saved card under every fault', async (t) => {
   await page.getByTestId('card-row-0').click();
   const confirm = page.getByTestId('delete-card-confirm');
   await runWriteFaults(t, page, {
-    command: 'remove_card',
+    target: { command: 'remove_card' },
     refusal: '_CANT_REMOVE_CARD',
     // Every ending but "OK" says the card stays.
     noAnswerText: '_CANT_REMOVE_CARD',

@@ -102,8 +102,11 @@ export async function recordBanners(
 }
 
 export interface WriteRow {
-  /** What the switch hits: a backend command, or a help-desk path after "api/v2/". */
-  command: string;
+  /**
+   * What the switch hits: a backend command or a help-desk path after "api/v2/" (`command`), or
+   * a service's path (`path`, the chatbot's).
+   */
+  target: { command: string } | { path: string };
   /** The message of the service's own refusal (a text key for the backend). */
   refusal: string;
   /** What a refusal shows, where the screen words it itself; the refusal's message if not. */
@@ -132,9 +135,13 @@ export interface WriteRow {
   succeeded: () => Promise<void>;
 }
 
-/** Hung calls of a command (or help-desk path) that the stand-in has taken so far. */
-async function hungCalls(command: string): Promise<number> {
-  return (await getRequests({ command })).filter((entry) => entry.fault === 'hang').length;
+/** Hung calls that the stand-in has taken so far for a row's target. */
+async function hungCalls(target: WriteRow['target']): Promise<number> {
+  const taken =
+    'command' in target
+      ? await getRequests({ command: target.command })
+      : (await getRequests()).filter((entry) => entry.path.startsWith(target.path));
+  return taken.filter((entry) => entry.fault === 'hang').length;
 }
 
 /**
@@ -161,18 +168,15 @@ export async function runWriteFaults(t: TestContext, page: Page, row: WriteRow):
       await banners.skipShown();
       const successBefore = (await seenSuccess()).length;
       await row.control.waitFor();
-      const hungBefore = kind === 'hang' ? await hungCalls(row.command) : 0;
+      const hungBefore = kind === 'hang' ? await hungCalls(row.target) : 0;
       await setFault({
-        command: row.command,
+        ...row.target,
         kind,
         ...(kind === 'fail' ? { message: row.refusal } : {}),
       });
       await row.press();
       if (kind === 'hang') {
-        await waitUntil(
-          `${row.command} hangs`,
-          async () => (await hungCalls(row.command)) > hungBefore,
-        );
+        await waitUntil('the write hangs', async () => (await hungCalls(row.target)) > hungBefore);
         await page.clock.fastForward(PAST_TIME_OUT_MS);
       }
       const expected =
