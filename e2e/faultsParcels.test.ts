@@ -123,6 +123,31 @@ test('a declaration with a shop and a product line, under every fault', async (t
   console.assertNoPageErrors();
 });
 
+test("a product line's code check under every fault", async (t) => {
+  await resetStandIn();
+  const { page, console } = await openSignedInWithClock(t, good.userName);
+  await fillNewCode(page, 'KLV-FAULT-004');
+  await page.getByTestId('add-parcel-declare').click();
+  await page.getByTestId('declaration-add-line').click();
+  await page.getByTestId('add-product-price').fill('40');
+  await page.getByTestId('add-product-code-mode').locator('input').click();
+  await page.getByTestId('add-product-code').fill('8517');
+  const submit = page.getByTestId('add-product-submit');
+  await runWriteFaults(t, page, {
+    target: { command: 'check_for_product_code' },
+    refusal: '_INVALID_DECLARATION_CODE',
+    control: submit,
+    press: () => submit.click(),
+    kept: async () => {
+      assert.equal(await page.getByTestId('add-product-price').inputValue(), '40');
+      assert.equal(await page.getByTestId('add-product-code').inputValue(), '8517');
+    },
+    successTexts: [],
+    succeeded: () => page.getByTestId('declaration-line').waitFor(),
+  });
+  console.assertNoPageErrors();
+});
+
 /** The details of an awaited parcel, opened from its card. */
 async function openAwaitingDetails(page: Page, tracking: string): Promise<void> {
   await openAwaiting(page);

@@ -58,10 +58,13 @@ export async function openSignedInWithClock(
   return session;
 }
 
+/** How long a banner stays before it slides away. */
+const BANNER_SHOWS_MS = 2000;
+
 /**
  * Records every banner from now on (until a reload), so that none is missed on a slow page.
  * `next()` gives the text of the next one and returns once it has gone: a banner that comes
- * while one shows is dropped, so a press waits for the one before to go.
+ * while one shows is dropped, so a press waits for the one before to go. Needs the page clock.
  */
 export async function recordBanners(
   page: Page,
@@ -86,6 +89,8 @@ export async function recordBanners(
       });
       const banners = (await page.evaluate('window.__writeBanners')) as string[];
       read += 1;
+      // The page clock moves past the banner's time on screen instead of waiting it out.
+      await page.clock.fastForward(BANNER_SHOWS_MS);
       await page
         .getByTestId('dropdown-alert-message')
         .waitFor({ state: 'detached', timeout: 15_000 });
