@@ -9,19 +9,13 @@ import type { Page } from 'playwright-core';
 import { pickFile, SIGNED_IN, SIGNED_OUT, submitSignIn, VISITED, waitForShown } from './app';
 import { openAppWithClock } from './faultRoads';
 import { fixtureCustomers, FIXTURE_PASSWORD, resetStandIn, setupStandIn } from './harness';
-import { openSignedInWithClock, runWriteFaults, shownText } from './writeFaults';
+import { bannerShows, openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.
 setupStandIn();
 
 const { good, popup, confirmation, terms } = fixtureCustomers;
-
-const banner = async (page: Page, key: string) =>
-  page
-    .getByTestId('dropdown-alert-message')
-    .filter({ hasText: await shownText(key) })
-    .waitFor();
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -49,7 +43,7 @@ test("the profile's e-mail under every fault", async (t) => {
     },
     successTexts: ['_PROFILE_UPDATED'],
     succeeded: async () => {
-      await banner(page, '_PROFILE_UPDATED');
+      await bannerShows(page, '_PROFILE_UPDATED');
       await waitForShown(page, SIGNED_IN);
       assert.equal(await stored(page, 'secure:userName'), email);
     },
@@ -86,7 +80,7 @@ test("the profile's new picture under every fault", async (t) => {
     kept: async () => assert.equal(await picture(), picked),
     successTexts: ['_AVATAR_IMAGE_UPLOADED'],
     succeeded: async () => {
-      await banner(page, '_AVATAR_IMAGE_UPLOADED');
+      await bannerShows(page, '_AVATAR_IMAGE_UPLOADED');
       await waitForShown(page, SIGNED_IN);
     },
   });
@@ -137,7 +131,7 @@ test('the password change under every fault', async (t) => {
     },
     successTexts: ['_PASSWORD_UPDATED'],
     succeeded: async () => {
-      await banner(page, '_PASSWORD_UPDATED');
+      await bannerShows(page, '_PASSWORD_UPDATED');
       await page.getByTestId('settings-rows').waitFor();
       assert.equal(await stored(page, 'secure:password'), 'N3w-secret!');
     },
@@ -211,7 +205,7 @@ test('the password reset under every fault', async (t) => {
       assert.equal(await page.getByTestId('reset-email').inputValue(), good.userName),
     successTexts: ['_PASSWORD_RESETED_SUCCESSFULLY'],
     succeeded: async () => {
-      await banner(page, '_PASSWORD_RESETED_SUCCESSFULLY');
+      await bannerShows(page, '_PASSWORD_RESETED_SUCCESSFULLY');
       await page.getByTestId('reset-email').waitFor({ state: 'detached' });
     },
   });

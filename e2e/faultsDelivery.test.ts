@@ -8,19 +8,13 @@ import type { Page } from 'playwright-core';
 
 import { openDefaultDestination } from './destinationRoad';
 import { fixtureCustomers, getRequests, resetStandIn, setupStandIn } from './harness';
-import { NO_ANSWER, openSignedInWithClock, runWriteFaults, shownText } from './writeFaults';
+import { bannerShows, NO_ANSWER, openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.
 setupStandIn();
 
 const good = fixtureCustomers.good.userName;
-
-const banner = async (page: Page, key: string) =>
-  page
-    .getByTestId('dropdown-alert-message')
-    .filter({ hasText: await shownText(key) })
-    .waitFor();
 
 const marked = (page: Page, testId: string) =>
   page.getByTestId(testId).getAttribute('aria-checked');
@@ -56,7 +50,7 @@ for (const { name, edit, chooser, place, stored } of [
       kept: async () => assert.equal(await marked(page, place), 'true'),
       successTexts: ['_DATA_SAVED'],
       succeeded: async () => {
-        await banner(page, '_DATA_SAVED');
+        await bannerShows(page, '_DATA_SAVED');
         await page.getByTestId('lockers-and-branches').waitFor();
         const [saved] = (await getRequests({ command: 'save_customer_settings' })).slice(-1);
         const data = saved.params.data as Record<string, unknown>;
@@ -83,7 +77,7 @@ test("the default destination's mode under every fault", async (t) => {
     kept: async () => assert.equal(await marked(page, 'destination-branch'), 'true'),
     successTexts: ['_DATA_SAVED'],
     succeeded: async () => {
-      await banner(page, '_DATA_SAVED');
+      await bannerShows(page, '_DATA_SAVED');
       await page.getByTestId('settings-rows').waitFor();
     },
   });
@@ -105,7 +99,7 @@ test('unlinking the locker account under every fault', async (t) => {
     press: () => confirm.click(),
     successTexts: ['_LOCKER_SUCCESSFULLY_DISCONNECTED'],
     succeeded: async () => {
-      await banner(page, '_LOCKER_SUCCESSFULLY_DISCONNECTED');
+      await bannerShows(page, '_LOCKER_SUCCESSFULLY_DISCONNECTED');
       await page.getByTestId('lockers-and-branches-more').waitFor({ state: 'detached' });
     },
   });
@@ -137,7 +131,7 @@ test("a consignment's pick-up point under every fault", async (t) => {
     kept: async () => assert.ok((await locker.innerText()).includes(chosen)),
     successTexts: ['_HAWB_BRANCH_CHANGED'],
     succeeded: async () => {
-      await banner(page, '_HAWB_BRANCH_CHANGED');
+      await bannerShows(page, '_HAWB_BRANCH_CHANGED');
       await point.filter({ hasText: chosen }).waitFor();
     },
   });
@@ -206,7 +200,7 @@ test('the courier order under every fault', async (t) => {
     },
     successTexts: ['_key_courier_on_way'],
     succeeded: async () => {
-      await banner(page, '_key_courier_on_way');
+      await bannerShows(page, '_key_courier_on_way');
       await page.locator('[data-testid="list-arrived"]').waitFor();
     },
   });

@@ -8,19 +8,13 @@ import type { Page } from 'playwright-core';
 import { CHATBOT_PATH } from '../stand-in/services/chatbot';
 import { waitForShown } from './app';
 import { fixtureCustomers, resetStandIn, setupStandIn } from './harness';
-import { NO_ANSWER, openSignedInWithClock, runWriteFaults, shownText } from './writeFaults';
+import { bannerShows, NO_ANSWER, openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.
 setupStandIn();
 
 const good = fixtureCustomers.good.userName;
-
-const banner = async (page: Page, key: string) =>
-  page
-    .getByTestId('dropdown-alert-message')
-    .filter({ hasText: await shownText(key) })
-    .waitFor();
 
 async function openTickets(page: Page): Promise<void> {
   await page.getByTestId('tab-More').click();
@@ -55,7 +49,7 @@ test('a new ticket under every fault', async (t) => {
     },
     successTexts: ['_ticketAdded'],
     succeeded: async () => {
-      await banner(page, '_ticketAdded');
+      await bannerShows(page, '_ticketAdded');
       await page.getByTestId('ticket-1032').waitFor();
     },
   });
@@ -84,7 +78,7 @@ test('a reply to a ticket under every fault', async (t) => {
       ),
     successTexts: ['_ticketAdded'],
     succeeded: async () => {
-      await banner(page, '_ticketAdded');
+      await bannerShows(page, '_ticketAdded');
       await page
         .locator('[data-testid^="ticket-entry-"][data-testid$="-content"]')
         .filter({ hasText: 'I will come on Friday.' })
@@ -111,7 +105,7 @@ test('the notification settings under every fault', async (t) => {
     kept: async () => assert.equal(await sms.isChecked(), false),
     successTexts: ['_DATA_SAVED'],
     succeeded: async () => {
-      await banner(page, '_DATA_SAVED');
+      await bannerShows(page, '_DATA_SAVED');
       await page.getByTestId('notification-settings').waitFor({ state: 'detached' });
     },
   });

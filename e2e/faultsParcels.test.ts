@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { pickFile } from './app';
 import { fixtureCustomers, getRequests, resetStandIn, setupStandIn } from './harness';
-import { NO_ANSWER, openSignedInWithClock, runWriteFaults, shownText } from './writeFaults';
+import { bannerShows, NO_ANSWER, openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.
@@ -43,12 +43,6 @@ async function newCodeKept(page: Page, tracking: string): Promise<void> {
   assert.equal(await page.getByTestId('add-parcel-tracking').inputValue(), tracking);
 }
 
-const banner = async (page: Page, key: string) =>
-  page
-    .getByTestId('dropdown-alert-message')
-    .filter({ hasText: await shownText(key) })
-    .waitFor();
-
 test('a tracking code added to be declared at once, under every fault', async (t) => {
   await resetStandIn();
   const { page, console } = await openSignedInWithClock(t, good.userName);
@@ -79,7 +73,7 @@ test('a tracking code added without a declaration, under every fault', async (t)
     kept: () => newCodeKept(page, 'KLV-FAULT-002'),
     successTexts: ['_TRACKING_ADD_SUCCESSFULLY'],
     succeeded: async () => {
-      await banner(page, '_TRACKING_ADD_SUCCESSFULLY');
+      await bannerShows(page, '_TRACKING_ADD_SUCCESSFULLY');
       await awaitingCard(page, 'KLV-FAULT-002').waitFor();
       const added = await getRequests({ command: 'add_tracking' });
       assert.equal(added.at(-1)?.params.country, 'DELAWARE');
@@ -116,7 +110,7 @@ test('a declaration with a shop and a product line, under every fault', async (t
     },
     successTexts: ['_SAVE_DECLARATION_SUCCESS'],
     succeeded: async () => {
-      await banner(page, '_SAVE_DECLARATION_SUCCESS');
+      await bannerShows(page, '_SAVE_DECLARATION_SUCCESS');
       await awaitingCard(page, 'KLV-FAULT-003').filter({ hasText: '$ 40.00' }).waitFor();
     },
   });
@@ -192,7 +186,7 @@ test('removing a tracking code under every fault', async (t) => {
     kept: async () => assert.equal(await awaitingCard(page, 'TY5544332211').count(), 1),
     successTexts: ['_TRACKING_REMOVED'],
     succeeded: async () => {
-      await banner(page, '_TRACKING_REMOVED');
+      await bannerShows(page, '_TRACKING_REMOVED');
       await awaitingCard(page, 'TY5544332211').waitFor({ state: 'detached' });
     },
   });

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { testValues } from '../stand-in/testValues';
 import { callBackend, loginOverHttp } from './backend';
 import { fixtureCustomers, resetStandIn, setupStandIn, standInUrl } from './harness';
-import { openSignedInWithClock, runWriteFaults, shownText } from './writeFaults';
+import { bannerShows, openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.
@@ -99,7 +99,8 @@ async function payWithNewCard(page: Page): Promise<void> {
   await fillTopUp(page, '5', 1);
   await page.getByTestId('topup-submit').click();
   await bankPage(page).locator('#pay').click();
-  await page.getByTestId('payment-result-pan').waitFor();
+  // The bank's pages and the order's check lie between: more time on a busy machine.
+  await page.getByTestId('payment-result-pan').waitFor({ timeout: 30_000 });
 }
 
 test('saving the card that paid under every fault', async (t) => {
@@ -118,10 +119,7 @@ test('saving the card that paid under every fault', async (t) => {
     kept: async () => assert.ok(await page.getByTestId('payment-result-pan').isVisible()),
     successTexts: ['_CARD_ADD_RESULT_SAVE_CARD'],
     succeeded: async () => {
-      await page
-        .getByTestId('dropdown-alert-message')
-        .filter({ hasText: await shownText('_CARD_ADD_RESULT_SAVE_CARD') })
-        .waitFor();
+      await bannerShows(page, '_CARD_ADD_RESULT_SAVE_CARD');
       await page.getByTestId('home-screen').waitFor();
     },
   });

@@ -9,7 +9,7 @@ import { REGISTRATION_CODE } from '../stand-in/fixtures/registration';
 import { SIGNED_OUT, waitForShown } from './app';
 import { openAppWithClock } from './faultRoads';
 import { getRequests, resetStandIn, setupStandIn, waitUntil, type AppSession } from './harness';
-import { runWriteFaults, shownText } from './writeFaults';
+import { bannerShows, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.
@@ -175,10 +175,7 @@ for (const command of ['validate_registration_info', 'register'] as const) {
       kept: () => fieldsKept(page, PASSWORDS),
       successTexts: ['_REGISTER_SUCCESSFULLY'],
       succeeded: async () => {
-        await page
-          .getByTestId('dropdown-alert-message')
-          .filter({ hasText: await shownText('_REGISTER_SUCCESSFULLY') })
-          .waitFor();
+        await bannerShows(page, '_REGISTER_SUCCESSFULLY');
         await waitForShown(page, SIGNED_OUT);
       },
     });

@@ -20,9 +20,9 @@ import {
 } from './harness';
 
 /** The faults every write meets: HTTP errors, answers that are no answer, a hang, a refusal. */
-export type WriteFault = '500' | '503' | 'html' | 'malformed' | 'hang' | 'fail';
+type WriteFault = '500' | '503' | 'html' | 'malformed' | 'hang' | 'fail';
 
-export const WRITE_FAULTS: readonly WriteFault[] = [
+const WRITE_FAULTS: readonly WriteFault[] = [
   '500',
   '503',
   'html',
@@ -37,12 +37,20 @@ export const NO_ANSWER = '_key_error_occured';
 let pack: Record<string, string> | null = null;
 
 /** A text key as the app shows it in Georgian: the stand-in's own pack, else the key itself. */
-export async function shownText(key: string): Promise<string> {
+async function shownText(key: string): Promise<string> {
   if (pack === null) {
     const answer = await callBackend('get_language_pack');
     pack = (answer.result as { georgian: Record<string, string> }).georgian;
   }
   return pack[key] ?? key;
+}
+
+/** Waits until the banner shows the text of `key`. */
+export async function bannerShows(page: Page, key: string): Promise<void> {
+  await page
+    .getByTestId('dropdown-alert-message')
+    .filter({ hasText: await shownText(key) })
+    .waitFor();
 }
 
 /**
@@ -66,7 +74,7 @@ const BANNER_SHOWS_MS = 2000;
  * `next()` gives the text of the next one and returns once it has gone: a banner that comes
  * while one shows is dropped, so a press waits for the one before to go. Needs the page clock.
  */
-export async function recordBanners(
+async function recordBanners(
   page: Page,
 ): Promise<{ next: () => Promise<string>; skipShown: () => Promise<void> }> {
   // A string, not a function: the test runner's transpiler would add helpers the page lacks.
