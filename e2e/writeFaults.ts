@@ -22,14 +22,7 @@ import {
 /** The faults every write meets: HTTP errors, answers that are no answer, a hang, a refusal. */
 type WriteFault = '500' | '503' | 'html' | 'malformed' | 'hang' | 'fail';
 
-const WRITE_FAULTS: readonly WriteFault[] = [
-  '500',
-  '503',
-  'html',
-  'malformed',
-  'hang',
-  'fail',
-];
+const WRITE_FAULTS: readonly WriteFault[] = ['500', '503', 'html', 'malformed', 'hang', 'fail'];
 
 /** The general text of a press that got no answer. */
 export const NO_ANSWER = '_key_error_occured';
