@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
+import { failureText, NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
 import { checkOtp } from '../../../api/registration';
 import { useBusyAction } from '../../../api/useBusyAction';
 import { ActionFooter } from '../../../components/ActionFooter';
@@ -47,8 +47,8 @@ export default function NumberConfirmation({
         navigation.navigate('enterPassword');
         return;
       case 'fail':
-        // Only a wrong code is told; the service's other refusals leave the screen as it is.
-        if (outcome.message === '_INVALID_OTP') displayError(t('_INVALID_OTP'));
+        // Every refusal is told, a wrong code as any other: a press is never met with silence.
+        displayError(failureText(outcome.message));
         return;
       case 'noAnswer':
       case 'serverError':
