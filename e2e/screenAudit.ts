@@ -91,7 +91,6 @@ interface PageInput {
   englishOnly: string[];
   georgianAllowed: string[];
   opened: string | null;
-  atEnd: boolean;
 }
 
 /**
@@ -201,12 +200,20 @@ function pageRules(input: PageInput): Finding[] {
   // 1. Past the right edge of the viewport: only the outermost element that crosses it. The
   // screen's own frames clip at the viewport's edges and so hide what runs past them: only
   // narrower boxes and sideways lists count as clipping here.
+  // Content moved inside its box (a map's tiles, a pager's other pages) is clipped by it wherever
+  // that box stands.
+  const movedWithin = (el: Element, box: Element): boolean => {
+    for (let e: Element | null = el; e && e !== box; e = e.parentElement)
+      if (styleOf(e).transform !== 'none') return true;
+    return false;
+  };
   const crossing = new Set<Element>();
   for (const el of shown) {
     const r = el.getBoundingClientRect();
     let { left, right } = r;
     for (const c of clippers(el)) {
-      if (!c.x || (!c.scrollX && c.box.left <= 0.5 && c.box.right >= vw - 0.5)) continue;
+      const frame = !c.scrollX && c.box.left <= 0.5 && c.box.right >= vw - 0.5;
+      if (!c.x || (frame && !movedWithin(el, c.el))) continue;
       left = Math.max(left, c.box.left);
       right = Math.min(right, c.box.right);
     }
@@ -229,9 +236,13 @@ function pageRules(input: PageInput): Finding[] {
     for (const node of el.childNodes) {
       if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
       own += node.textContent;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      rects.push(...range.getClientRects());
+      // Word by word: the blank where a line wraps hangs past the box in every browser.
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        rects.push(...range.getClientRects());
+      }
     }
     if (own.trim()) texts.push({ el, text: own.replace(/\s+/g, ' ').trim(), rects });
   }
@@ -248,15 +259,20 @@ function pageRules(input: PageInput): Finding[] {
   for (const { el, rects } of texts) {
     const style = styleOf(el);
     if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+    // A list that scrolls governs its axis: what it clips is scrolled away, not cut, whatever
+    // the boxes around it do.
+    let scrolledX = false;
+    let scrolledY = false;
     for (const c of clippers(el)) {
-      if (c.scrollX && c.scrollY) break;
       const cutX =
         c.x &&
         !c.scrollX &&
+        !scrolledX &&
         rects.some((r) => r.left < c.box.left - 1 || r.right > c.box.right + 1);
       const cutY =
         c.y &&
         !c.scrollY &&
+        !scrolledY &&
         rects.some((r) => r.top < c.box.top - 1 || r.bottom > c.box.bottom + 1);
       // A text wholly outside the box is not shown at all (a carousel's other pages).
       const partly = rects.some(
@@ -275,6 +291,8 @@ function pageRules(input: PageInput): Finding[] {
         });
         break;
       }
+      scrolledX ||= c.scrollX;
+      scrolledY ||= c.scrollY;
     }
   }
 
@@ -299,21 +317,10 @@ function pageRules(input: PageInput): Finding[] {
 
   // 6. A shown button whose centre something else covers. Before the list's end, a floating
   // control over a list that still scrolls is no fault: the customer scrolls on.
-  const controls = [...shown].filter((el) => {
-    const role = el.getAttribute('role');
-    return (
-      role === 'button' ||
-      role === 'link' ||
-      role === 'switch' ||
-      role === 'checkbox' ||
-      role === 'radio' ||
-      role === 'tab' ||
-      el.tagName === 'BUTTON' ||
-      el.tagName === 'INPUT' ||
-      el.tagName === 'TEXTAREA' ||
-      (el.tagName === 'A' && el.hasAttribute('href'))
-    );
-  });
+  const CONTROL =
+    '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], ' +
+    '[role="tab"], button, input, textarea, a[href]';
+  const controls = [...shown].filter((el) => el.matches(CONTROL));
   for (const el of controls) {
     if (opened && !opened.contains(el)) continue;
     if (el.closest('[aria-disabled="true"]') || (el as HTMLInputElement).disabled) continue;
@@ -332,10 +339,19 @@ function pageRules(input: PageInput): Finding[] {
     if (scroller) continue;
     const top = document.elementFromPoint(x, y);
     if (!top || el.contains(top) || top.contains(el)) continue;
-    if (!input.atEnd) {
-      const list = clippers(el).find((c) => c.scrollY);
-      const moreBelow = list && list.el.scrollTop + list.el.clientHeight < list.el.scrollHeight - 1;
-      if (moreBelow && !list.el.contains(top)) continue;
+    // A control drawn inside another (a tab's picture) is pressed through the outer one.
+    const owner = el.parentElement?.closest(CONTROL);
+    if (owner && owner.contains(top)) continue;
+    // Something floating over a list (a header above it, a button or footer below) covers rows
+    // that the list can still move away from it: the customer scrolls on. At the list's ends
+    // the rows must lie clear of it.
+    const list = clippers(el).find((c) => c.scrollY);
+    if (list && !list.el.contains(top)) {
+      const lower = y > (list.box.top + list.box.bottom) / 2;
+      const { scrollTop, clientHeight, scrollHeight } = list.el;
+      const canRise = scrollTop + clientHeight < scrollHeight - 1;
+      const canSink = scrollTop > 1;
+      if ((lower && canRise) || (!lower && canSink)) continue;
     }
     findings.push({ rule: 'covered', what: `${describe(el)} is covered by ${describe(top)}` });
   }
@@ -382,14 +398,13 @@ async function scrollLists(page: Page, to: 'end' | 'start'): Promise<boolean> {
   }, to === 'end');
 }
 
-async function runRules(page: Page, language: Language, options: AuditOptions, atEnd: boolean) {
+async function runRules(page: Page, language: Language, options: AuditOptions) {
   const input: PageInput = {
     language,
     keys: FACTS.keys,
     englishOnly: FACTS.englishOnly,
     georgianAllowed: GEORGIAN_IN_ENGLISH_ALLOWED,
     opened: options.opened ?? null,
-    atEnd,
   };
   // The function goes to the page as its source; the test runner's transpiler names functions
   // through a helper that the page lacks, so the page gets a stand-in for it.
@@ -422,13 +437,13 @@ export async function auditScreen(
     await page.setViewportSize({ width: size.width, height: size.height });
     await ready();
     await settle(page);
-    const findings = await runRules(page, language, options, false);
+    const findings = await runRules(page, language, options);
     await page.screenshot({
       path: path.join(SCREENSHOT_DIR, `${language}-${size.name}-${screen}.png`),
     });
     if (await scrollLists(page, 'end')) {
       await settle(page);
-      findings.push(...(await runRules(page, language, options, true)));
+      findings.push(...(await runRules(page, language, options)));
       await scrollLists(page, 'start');
     }
     const seen = new Set<string>();

@@ -200,7 +200,7 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
             // Lines have no identity of their own: the same category may be added twice.
             key={index}
             line={line}
-            title={goodsTitle(line.code, categories.data ?? [], language)}
+            title={goodsTitle(line.code, categories.data ?? [], language, t)}
             sign={sign}
             onRemove={() => remove(index)}
           />

@@ -47,7 +47,7 @@ export function GoodsBlock({ packageId, totalPrice, sign, goods, onEdit }: Goods
           <ProductIcon code={line.code} />
           <View style={styles.texts}>
             <Text numberOfLines={2} style={styles.title} testID="details-goods-title">
-              {goodsTitle(line.code, categories.data ?? [], language)}
+              {goodsTitle(line.code, categories.data ?? [], language, t)}
             </Text>
             <Text style={styles.price}>{formatPrice(line.unit_price, sign)}</Text>
           </View>

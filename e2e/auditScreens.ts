@@ -1,0 +1,609 @@
+// The table of the screen audit: every screen a customer reaches from the menus, grouped in
+// walks. A walk starts once (one sign-in) and goes from stop to stop the way a customer does;
+// each stop names the screen, the road to it from the stop before, and what shows once the
+// screen is drawn. Each walk runs from a file of its own (e2e/audit*.test.ts), so that the
+// walks run side by side.
+import assert from 'node:assert/strict';
+import { test, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { REGISTRATION_CODE } from '../stand-in/fixtures/registration';
+import { SIGNED_IN, signInThroughForm, VISITED, waitForShown as shownOn } from './app';
+import { failCommand, fixtureCustomers, openApp, resetStandIn } from './harness';
+import {
+  auditScreen,
+  report,
+  type AuditOptions,
+  type Finding,
+  type Language,
+  type ScreenResult,
+} from './screenAudit';
+
+export interface Stop {
+  screen: string;
+  /** From the stop before (or the walk's start) to this screen, as a customer goes. */
+  go: (page: Page, language: Language) => Promise<void>;
+  /** What is drawn once the screen has its data: a selector that shows. */
+  shown: string;
+  options?: AuditOptions;
+}
+
+export interface Walk {
+  /** Opens the app for the walk in the language, signed in or not. */
+  start: (t: TestContext, language: Language) => Promise<Page>;
+  stops: Stop[];
+}
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+/** The back control of the screen in front: a stack keeps the screens below in the page. */
+async function back(page: Page): Promise<void> {
+  await page
+    .locator(
+      'xpath=//*[substring(@data-testid, string-length(@data-testid) - 4) = "-back"]' +
+        '[not(ancestor-or-self::*[@aria-hidden="true"])]',
+    )
+    .last()
+    .click();
+}
+
+const press = (testId: string) => (page: Page) => page.getByTestId(testId).first().click();
+
+/** Presses the first of a kind inside a list (the arrived tab's pick-up point). */
+const pressIn = (list: string, selector: string) => (page: Page) =>
+  page
+    .locator(`${id(list)} ${selector}`)
+    .first()
+    .click();
+
+const stay = async () => {};
+
+const waitForShown = (selector: string) => (page: Page) => shownOn(page, selector);
+
+type Step = (page: Page, language: Language) => Promise<unknown>;
+
+/** Presses in turn: a road of several steps. */
+const road =
+  (...steps: Step[]) =>
+  async (page: Page, language: Language) => {
+    for (const step of steps) await step(page, language);
+  };
+
+const fill = (testId: string, text: string) => (page: Page) =>
+  page.getByTestId(testId).first().fill(text);
+
+// The language the walk's customer uses: the English fixture's profiles ask for English.
+async function signedIn(
+  t: TestContext,
+  language: Language,
+  userName: string,
+  shown?: string,
+): Promise<Page> {
+  await resetStandIn(language === 'en' ? 'english' : 'default');
+  // Chosen before, as the profile's language applies only once the home has loaded it.
+  const { page } = await openApp(t, {
+    storage: { ...VISITED.storage, language: JSON.stringify(language) },
+  });
+  await signInThroughForm(page, userName, shown);
+  return page;
+}
+
+/** Signs out from the More tab and in again as another customer, up to what `shown` selects. */
+const signInAs = (userName: string, shown: string) =>
+  road(press('tab-More'), press('more-signout'), (page) =>
+    signInThroughForm(page, userName, shown),
+  );
+
+async function signedOut(t: TestContext, language: Language, storage = {}): Promise<Page> {
+  await resetStandIn();
+  const { page } = await openApp(t, {
+    storage: { ...VISITED.storage, language: JSON.stringify(language), ...storage },
+  });
+  return page;
+}
+
+const good = fixtureCustomers.good.userName;
+
+/** Excuses findings of one rule on the elements whose description starts so. */
+const excuseOn = (rule: Finding['rule'], ...starts: string[]): AuditOptions => ({
+  excuse: (finding) =>
+    finding.rule === rule && starts.some((start) => finding.what.startsWith(start)),
+});
+
+// The places' sheet opens at 40 % of the screen: its rows below the screen's edge come up with
+// the sheet, and the map's attribution lies under it, as a map under a sheet does.
+const placeSheet = {
+  excuse: ({ rule, what }: Finding) =>
+    (/^(cut|covered)$/.test(rule) &&
+      /^locations-(row|district)-/.test(what) &&
+      / (is cut by|is covered by) (locations-screen|tab-)/.test(what)) ||
+    (rule === 'covered' && what.startsWith('locations-map ') && what.includes('"Leaflet"')),
+};
+
+const chatTimes = excuseOn('script', 'chat-time');
+
+/** A banner for a failed save whose message holds markup and a placeholder. */
+const MARKUP_MESSAGE =
+  '<p>Invalid parameter: <strong>%s</strong>.</p><p>Please check it and try again.</p>';
+
+export const WALKS = {
+  signedOut: {
+    start: (t, language) => signedOut(t, language),
+    stops: [
+      { screen: 'sign-in', go: stay, shown: id('login-submit') },
+      { screen: 'password-reset', go: press('login-forgot'), shown: id('reset-email') },
+      {
+        screen: 'registration-type',
+        go: road(back, press('login-register')),
+        shown: id('choose-user-type'),
+      },
+      {
+        screen: 'registration-personal',
+        go: press('customer-type-georgian'),
+        shown: id('personal-identification'),
+      },
+      {
+        screen: 'registration-contact',
+        go: road(
+          fill('personal-first-name-ge', 'ლუკა'),
+          fill('personal-last-name-ge', 'ხარაძე'),
+          fill('personal-first-name', 'Luka'),
+          fill('personal-last-name', 'Kharadze'),
+          fill('personal-identification', '01005012345'),
+          press('personal-continue'),
+        ),
+        shown: id('contact-mobile'),
+      },
+      {
+        screen: 'registration-branch',
+        go: press('contact-branch'),
+        shown: id('place-OFFICE_1'),
+      },
+      {
+        screen: 'registration-code',
+        go: road(
+          press('place-OFFICE_1'),
+          press('choose-branches-save'),
+          fill('contact-mobile', '599765432'),
+          fill('contact-email', 'luka@kelvaro.test'),
+          press('contact-continue'),
+        ),
+        shown: id('otp-next'),
+      },
+      {
+        screen: 'registration-password',
+        go: road(fill('otp-input', REGISTRATION_CODE), press('otp-next')),
+        shown: id('password-continue'),
+      },
+      {
+        screen: 'locations',
+        go: press('tab-LocationRoot'),
+        shown: '[data-testid^="locations-row-branch-"]',
+        options: placeSheet,
+      },
+      {
+        screen: 'locations-details',
+        go: press('locations-row-branch-OFFICE_1'),
+        shown: id('location-hours-row'),
+        options: placeSheet,
+      },
+      {
+        screen: 'locations-lockers',
+        go: road(press('location-details-close'), press('locations-tab-lockers')),
+        shown: '[data-testid^="locations-row-locker-"]',
+        options: placeSheet,
+      },
+      {
+        screen: 'locations-districts',
+        go: press('locations-filter'),
+        shown: '[data-testid^="locations-district-"]',
+        options: {
+          // The locker service names its districts in plain text, which shows as it comes.
+          excuse: (finding) =>
+            placeSheet.excuse(finding) ||
+            (finding.rule === 'script' && finding.what.startsWith('locations-district-')),
+        },
+      },
+      {
+        screen: 'locations-locker-details',
+        go: road(press('locations-remove-filter'), press('locations-row-locker-7')),
+        shown: id('location-hours-row'),
+        options: placeSheet,
+      },
+      { screen: 'more-signed-out', go: press('tab-MoreStack'), shown: id('more-list') },
+      {
+        screen: 'schedule-signed-out',
+        go: press('more-row-Schedule'),
+        shown: '[data-testid^="schedule-row-"]',
+      },
+      {
+        screen: 'about-signed-out',
+        go: road(back, press('more-row-About')),
+        shown: id('about-page'),
+      },
+      {
+        screen: 'terms-signed-out',
+        go: road(back, press('more-row-Terms')),
+        shown: id('terms-services-page'),
+      },
+    ],
+  },
+
+  quickSignIn: {
+    start: (t, language) =>
+      signedOut(t, language, { 'secure:saveRemember': 'true', 'secure:userName': good }),
+    stops: [
+      { screen: 'remembered-user', go: stay, shown: id('remembered-password') },
+      {
+        screen: 'passcode-sign-in',
+        go: async (page) => {
+          await page.evaluate(
+            ([userName]) => {
+              localStorage.setItem('secure:code', '1234');
+              localStorage.setItem('secure:userEmail', userName);
+            },
+            [good],
+          );
+          await page.reload();
+        },
+        shown: id('quick-sign-in-passcode'),
+      },
+    ],
+  },
+
+  parcels: {
+    start: (t, language) => signedIn(t, language, good),
+    stops: [
+      {
+        screen: 'home-awaiting',
+        go: stay,
+        // The account block folds away as the list scrolls: while it folds its texts and
+        // controls are cut and covered on purpose.
+        options: {
+          excuse: ({ rule, what }) =>
+            (rule === 'cut' || rule === 'covered') &&
+            / < home-account[ "<]|^home-account /.test(what),
+        },
+        shown: `${id('list-awaiting')} ${id('package-card')}`,
+      },
+      {
+        screen: 'home-usa-warehouse',
+        go: press('tab-usaWar'),
+        shown: `${id('list-usaWar')} ${id('package-card')}`,
+      },
+      {
+        screen: 'home-in-transit',
+        go: press('tab-pending'),
+        shown: `${id('list-pending')} ${id('package-card')}`,
+      },
+      {
+        screen: 'home-arrived',
+        go: press('tab-arrived'),
+        shown: `${id('list-arrived')} ${id('package-card')}`,
+      },
+      {
+        screen: 'pick-up-point',
+        go: road(
+          press('tab-pending'),
+          pressIn('list-pending', `[role="button"]${id('pickup-point')}`),
+        ),
+        shown: id('choose-branches-and-lockers'),
+      },
+      {
+        screen: 'pick-up-branches',
+        go: press('pickup-branch'),
+        shown: '[data-testid^="place-"]',
+      },
+      {
+        screen: 'pick-up-lockers',
+        go: road(back, press('pickup-locker')),
+        shown: '[data-testid^="place-"]',
+      },
+      {
+        screen: 'courier',
+        go: road(back, back, press('tab-arrived'), pressIn('list-arrived', id('courier-service'))),
+        shown: `${id('courier-map')} .leaflet-container`,
+      },
+      {
+        screen: 'home-received',
+        go: road(back, press('tab-received')),
+        shown: `${id('list-received')} ${id('package-card')}`,
+      },
+      {
+        screen: 'barcodes',
+        go: press('home-barcode'),
+        shown: id('barcode-sheet'),
+        options: { opened: id('barcode-sheet') },
+      },
+      {
+        screen: 'package-details',
+        go: road(
+          press('bottom-sheet-cancel'),
+          press('tab-awaiting'),
+          pressIn('list-awaiting', id('package-card')),
+        ),
+        shown: id('fact-tracking-value'),
+      },
+      {
+        screen: 'add-tracking',
+        go: road(back, pressIn('list-awaiting', id('add-parcel'))),
+        shown: id('add-parcel-tracking'),
+      },
+      {
+        screen: 'declaration',
+        go: road(
+          fill('add-parcel-tracking', 'KLV-AUDIT-01'),
+          press('add-parcel-country-DELAWARE'),
+          press('add-parcel-declare'),
+        ),
+        shown: id('declaration-tracking'),
+      },
+      {
+        screen: 'shop-chooser',
+        go: press('declaration-choose-shop'),
+        shown: id('shop-chooser-row'),
+      },
+      {
+        screen: 'product-line',
+        go: road(press('shop-chooser-row'), press('declaration-add-line')),
+        shown: id('add-product-category'),
+      },
+      {
+        screen: 'declaration-with-line',
+        go: road(
+          fill('add-product-price', '20'),
+          press('add-product-category-3'),
+          press('add-product-submit'),
+        ),
+        shown: id('declaration-line'),
+      },
+      {
+        screen: 'declaration-refused',
+        go: async (page) => {
+          await failCommand('declare_tracking', MARKUP_MESSAGE, 1);
+          await page.getByTestId('declaration-submit').click();
+        },
+        shown: id('dropdown-alert-message'),
+        options: { opened: id('dropdown-alert') },
+      },
+    ],
+  },
+
+  popups: {
+    start: (t, language) =>
+      signedIn(t, language, fixtureCustomers.terms.userName, id('terms-confirm')),
+    stops: [
+      { screen: 'changed-terms', go: stay, shown: id('terms-page') },
+      {
+        screen: 'server-confirmation',
+        go: road(
+          press('terms-confirm'),
+          waitForShown(SIGNED_IN),
+          signInAs(fixtureCustomers.confirmation.userName, id('confirmation')),
+        ),
+        shown: id('confirmation-message'),
+        // The server's question is its own text, shown as sent.
+        options: excuseOn('script', 'confirmation-message'),
+      },
+      {
+        screen: 'cut-down-consent',
+        go: async (page, language) => {
+          await page.getByTestId('confirmation').locator('[role="button"]').first().click();
+          await waitForShown(SIGNED_IN)(page);
+          await signInAs(fixtureCustomers.cutDownConsent.userName, id('cut-down-consent'))(
+            page,
+            language,
+          );
+        },
+        shown: id('cut-down-consent-text'),
+      },
+    ],
+  },
+
+  payments: {
+    start: (t, language) => signedIn(t, language, good),
+    stops: [
+      { screen: 'top-up', go: press('home-topup'), shown: id('topup-method-1') },
+      {
+        screen: 'payment-page',
+        go: road(fill('topup-amount', '5'), press('topup-method-1'), press('topup-submit')),
+        shown: id('payment-page'),
+      },
+      {
+        screen: 'transactions',
+        go: road(back, back, press('tab-More'), press('more-row-Transactions')),
+        shown: id('transaction-1'),
+      },
+      {
+        screen: 'transaction',
+        go: press('transaction-1'),
+        shown: id('detail-amount-value'),
+      },
+      { screen: 'invoice', go: press('detail-invoice'), shown: id('invoice-line-1') },
+      // The customer with saved cards; a server notification waits for an answer first.
+      {
+        screen: 'server-notification',
+        go: road(
+          back,
+          back,
+          back,
+          signInAs(fixtureCustomers.popup.userName, id('pop-notification')),
+        ),
+        shown: id('pop-notification-body'),
+      },
+      {
+        screen: 'saved-card-chooser',
+        go: road(
+          press('popup-buttons-OK'),
+          press('home-topup'),
+          fill('topup-amount', '5'),
+          press('topup-method-1'),
+          press('topup-submit'),
+        ),
+        shown: id('saved-card-0'),
+      },
+      {
+        screen: 'saved-cards',
+        go: road(
+          back,
+          back,
+          press('tab-More'),
+          press('more-row-SettingsRow'),
+          press('settings-row-savedCardsSection'),
+        ),
+        shown: id('card-row-0'),
+      },
+    ],
+  },
+
+  account: {
+    start: (t, language) => signedIn(t, language, good),
+    stops: [
+      {
+        screen: 'settings',
+        go: road(press('tab-More'), press('more-row-SettingsRow')),
+        shown: id('settings-rows'),
+      },
+      {
+        screen: 'profile',
+        go: press('settings-row-Profile'),
+        shown: id('profile-contacts'),
+        // The customer's own names in Georgian letters, shown as the customer gave them.
+        options: excuseOn('script', 'profile-first-name-ge', 'profile-last-name-ge'),
+      },
+      {
+        screen: 'cut-down',
+        go: road(back, press('settings-row-CutDown')),
+        shown: id('cutdown-screen'),
+        // The service asks for its cut-down warning in Georgian whatever the interface shows.
+        options: excuseOn('script', 'cutdown-warning'),
+      },
+      {
+        screen: 'quick-sign-in-settings',
+        go: road(back, press('settings-row-easyAuthorization')),
+        shown: id('easy-auth-screen'),
+      },
+      {
+        screen: 'change-password',
+        go: road(back, press('settings-row-ChangePassword')),
+        shown: id('change-password-current'),
+      },
+      {
+        screen: 'notification-settings',
+        go: road(back, press('settings-row-MessagesSettings')),
+        shown: id('notification-settings'),
+      },
+      {
+        screen: 'default-destination',
+        go: road(back, press('settings-row-LockersAndBranches')),
+        shown: id('destination-branch'),
+      },
+      {
+        screen: 'default-branch-chooser',
+        go: press('destination-branch-edit'),
+        shown: '[data-testid^="place-"]',
+      },
+      {
+        screen: 'default-locker-chooser',
+        go: road(back, press('destination-locker-edit')),
+        shown: '[data-testid^="place-"]',
+      },
+      {
+        screen: 'account-deletion',
+        go: road(back, back, press('settings-row-Profile'), press('profile-delete')),
+        shown: id('delete-account-password'),
+      },
+    ],
+  },
+
+  help: {
+    start: (t, language) => signedIn(t, language, good),
+    stops: [
+      { screen: 'notifications', go: press('home-notifications'), shown: id('notifications') },
+      {
+        screen: 'notification',
+        go: press('notification-501'),
+        shown: id('notification-body'),
+      },
+      { screen: 'more', go: road(back, back, press('tab-More')), shown: id('more-list') },
+      {
+        screen: 'addresses',
+        go: press('more-row-AmericanAdress'),
+        shown: '[data-testid^="address-row-"]',
+        // The backend labels a warehouse's lines in the warehouse's own language, shown as sent.
+        options: excuseOn('script', 'address-row-'),
+      },
+      {
+        screen: 'tickets',
+        go: road(press('tab-More'), press('more-row-Tickets')),
+        shown: id('ticket-1031'),
+      },
+      { screen: 'ticket', go: press('ticket-1031'), shown: id('ticket-entry-first') },
+      {
+        screen: 'new-ticket',
+        go: road(back, press('tickets-add')),
+        shown: id('create-ticket-subject'),
+      },
+      {
+        screen: 'chat',
+        go: road(back, back, press('more-row-ChatBot')),
+        shown: id('chat-reply-button'),
+        // The chat's time stamps name the month in Georgian in both languages, as its greeting
+        // is Georgian in both.
+        options: chatTimes,
+      },
+      {
+        screen: 'chat-branches',
+        go: async (page, language) => {
+          const buttons = page.getByTestId('chat-reply-button');
+          await buttons.filter({ hasText: language === 'en' ? 'English' : 'ქართული' }).click();
+          await buttons.filter({ hasText: language === 'en' ? 'Branches' : 'ფილიალები' }).click();
+        },
+        shown: id('branch-card'),
+        options: chatTimes,
+      },
+      {
+        screen: 'schedule',
+        go: road(back, press('more-row-Schedule')),
+        shown: '[data-testid^="schedule-row-"]',
+      },
+      { screen: 'about', go: road(back, press('more-row-About')), shown: id('about-page') },
+      {
+        screen: 'terms',
+        go: road(back, press('more-row-Terms')),
+        shown: id('terms-services-page'),
+      },
+    ],
+  },
+} satisfies Record<string, Walk>;
+
+export type WalkName = keyof typeof WALKS;
+
+/**
+ * The walk's two tests, one per language: every stop audited at both widths. A road that fails
+ * fails the test at once; findings are gathered over the whole walk and reported together.
+ */
+export function auditWalk(name: WalkName): void {
+  const walk: Walk = WALKS[name];
+  for (const language of ['en', 'ka'] as const) {
+    test(`${name} screens in ${language === 'en' ? 'English' : 'Georgian'}`, async (t) => {
+      const page = await walk.start(t, language);
+      const results: ScreenResult[] = [];
+      for (const stop of walk.stops) {
+        await stop.go(page, language);
+        results.push(
+          ...(await auditScreen(
+            page,
+            language,
+            stop.screen,
+            () => page.locator(stop.shown).filter({ visible: true }).first().waitFor(),
+            stop.options,
+          )),
+        );
+      }
+      const found = report(results);
+      assert.equal(found, '', `the audit found:\n${found}`);
+    });
+  }
+}
