@@ -112,13 +112,14 @@ const excuseOn = (rule: Finding['rule'], ...starts: string[]): AuditOptions => (
 });
 
 // The places' sheet opens at 40 % of the screen: its rows below the screen's edge come up with
-// the sheet, and the map's attribution lies under it, as a map under a sheet does.
+// the sheet. The map's markers, tiles and attribution lie under each other and under the sheet
+// as a map does until it is moved.
 const placeSheet = {
   excuse: ({ rule, what }: Finding) =>
     (/^(cut|covered)$/.test(rule) &&
       /^locations-(row|district)-/.test(what) &&
       / (is cut by|is covered by) (locations-screen|tab-)/.test(what)) ||
-    (rule === 'covered' && what.startsWith('locations-map ') && what.includes('"Leaflet"')),
+    (rule === 'covered' && /^locations-(map|marker-)/.test(what)),
 };
 
 const chatTimes = excuseOn('script', 'chat-time');
@@ -597,7 +598,12 @@ export function auditWalk(name: WalkName): void {
             page,
             language,
             stop.screen,
-            () => page.locator(stop.shown).filter({ visible: true }).first().waitFor(),
+            () =>
+              page
+                .locator(stop.shown)
+                .filter({ visible: true })
+                .first()
+                .waitFor({ timeout: 30_000 }),
             stop.options,
           )),
         );

@@ -315,33 +315,28 @@ function pageRules(input: PageInput): Finding[] {
     if (keySet.has(text) || KEY_LIKE.test(text)) findings.push({ rule: 'key', what: describe(el) });
   }
 
-  // 6. A shown button whose centre something else covers. Before the list's end, a floating
-  // control over a list that still scrolls is no fault: the customer scrolls on.
+  // 6. Covered: a shown control whose centre, or a word or picture, that something else lies
+  // over (a control inside an opened layer only, when the step opened one).
   const CONTROL =
     '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], ' +
     '[role="tab"], button, input, textarea, a[href]';
-  const controls = [...shown].filter((el) => el.matches(CONTROL));
-  for (const el of controls) {
-    if (opened && !opened.contains(el)) continue;
-    if (el.closest('[aria-disabled="true"]') || (el as HTMLInputElement).disabled) continue;
-    const part = visiblePart(el.getBoundingClientRect(), el);
-    if (!part) continue;
-    const r = el.getBoundingClientRect();
-    const x = (r.left + r.right) / 2;
-    const y = (r.top + r.bottom) / 2;
-    if (x < 0 || x >= vw || y < 0 || y >= vh) continue;
-    // A centre scrolled out of a list is out of view, not covered.
-    const scroller = clippers(el).find(
+
+  /** What covers the point of `el`, or null when nothing does or the customer scrolls on. */
+  const coverOf = (el: Element, x: number, y: number): Element | null => {
+    if (x < 0 || x >= vw || y < 0 || y >= vh) return null;
+    // A point scrolled out of a list is out of view, not covered.
+    const scrolledAway = clippers(el).some(
       (c) =>
         (c.scrollY && (y < c.box.top || y > c.box.bottom)) ||
         (c.scrollX && (x < c.box.left || x > c.box.right)),
     );
-    if (scroller) continue;
+    if (scrolledAway) return null;
     const top = document.elementFromPoint(x, y);
-    if (!top || el.contains(top) || top.contains(el)) continue;
-    // A control drawn inside another (a tab's picture) is pressed through the outer one.
+    if (!top || el.contains(top) || top.contains(el)) return null;
+    // A control drawn inside another (a tab's picture) is pressed through the outer one, and
+    // the words of a control lie under its own parts.
     const owner = el.parentElement?.closest(CONTROL);
-    if (owner && owner.contains(top)) continue;
+    if (owner && owner.contains(top)) return null;
     // Something floating over a list (a header above it, a button or footer below) covers rows
     // that the list can still move away from it: the customer scrolls on. At the list's ends
     // the rows must lie clear of it.
@@ -351,9 +346,48 @@ function pageRules(input: PageInput): Finding[] {
       const { scrollTop, clientHeight, scrollHeight } = list.el;
       const canRise = scrollTop + clientHeight < scrollHeight - 1;
       const canSink = scrollTop > 1;
-      if ((lower && canRise) || (!lower && canSink)) continue;
+      if ((lower && canRise) || (!lower && canSink)) return null;
     }
-    findings.push({ rule: 'covered', what: `${describe(el)} is covered by ${describe(top)}` });
+    return top;
+  };
+  const centreOf = (r: DOMRect) => [(r.left + r.right) / 2, (r.top + r.bottom) / 2] as const;
+  // Over a word or a picture only what paints counts: a transparent layer (a block that centres
+  // the brand word) lets it show.
+  const paints = (top: Element, under: Element): boolean => {
+    for (let e: Element | null = top; e && !e.contains(under); e = e.parentElement) {
+      const style = styleOf(e);
+      if (e.tagName === 'IMG' || e instanceof SVGElement || style.backgroundImage !== 'none')
+        return true;
+      const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/);
+      if (style.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) > 0.05))
+        return true;
+    }
+    return false;
+  };
+  const checkCovered = (
+    el: Element,
+    points: (readonly [number, number])[],
+    seen: 'pressed' | 'seen',
+  ) => {
+    if (opened && !opened.contains(el)) return;
+    for (const [x, y] of points) {
+      const top = coverOf(el, x, y);
+      if (top && (seen === 'pressed' || paints(top, el))) {
+        findings.push({ rule: 'covered', what: `${describe(el)} is covered by ${describe(top)}` });
+        return;
+      }
+    }
+  };
+
+  for (const el of shown) {
+    if (!el.matches(CONTROL)) continue;
+    if (el.closest('[aria-disabled="true"]') || (el as HTMLInputElement).disabled) continue;
+    checkCovered(el, [centreOf(el.getBoundingClientRect())], 'pressed');
+  }
+  for (const { el, rects } of texts) checkCovered(el, rects.map(centreOf), 'seen');
+  for (const el of shown) {
+    if (el.tagName === 'IMG' || el.getAttribute('role') === 'img')
+      checkCovered(el, [centreOf(el.getBoundingClientRect())], 'seen');
   }
 
   return findings;
