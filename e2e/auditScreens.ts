@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { REGISTRATION_CODE } from '../stand-in/fixtures/registration';
 import { SIGNED_IN, signInThroughForm, VISITED, waitForShown as shownOn } from './app';
-import { failCommand, fixtureCustomers, openApp, resetStandIn } from './harness';
+import { failCommand, FIXTURE_PASSWORD, fixtureCustomers, openApp, resetStandIn } from './harness';
 import {
   auditScreen,
   report,
@@ -50,6 +50,18 @@ async function back(page: Page): Promise<void> {
 
 const press = (testId: string) => (page: Page) => page.getByTestId(testId).first().click();
 
+/** Opens the details of the parcel with this tracking code from its home tab. */
+const openDetails = (tab: string, tracking: string) => async (page: Page) => {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page
+    .getByTestId(`list-${tab}`)
+    .locator(`${id('package-card')}, ${id('consignment-parcel')}`)
+    .filter({ hasText: tracking })
+    .last()
+    .getByText(tracking, { exact: true })
+    .click();
+};
+
 /** Presses the first of a kind inside a list (the arrived tab's pick-up point). */
 const pressIn = (list: string, selector: string) => (page: Page) =>
   page
@@ -58,6 +70,13 @@ const pressIn = (list: string, selector: string) => (page: Page) =>
     .click();
 
 const stay = async () => {};
+
+/** Types a passcode on the keypad of `keypad`. */
+const typeCode = (keypad: string, digits: string) => async (page: Page) => {
+  for (const digit of digits) await page.getByTestId(`${keypad}-key-${digit}`).click();
+};
+
+const sheet = { opened: id('bottom-sheet') };
 
 const waitForShown = (selector: string) => (page: Page) => shownOn(page, selector);
 
@@ -79,11 +98,12 @@ async function signedIn(
   language: Language,
   userName: string,
   shown?: string,
+  firstVisit = false,
 ): Promise<Page> {
   await resetStandIn(language === 'en' ? 'english' : 'default');
   // Chosen before, as the profile's language applies only once the home has loaded it.
   const { page } = await openApp(t, {
-    storage: { ...VISITED.storage, language: JSON.stringify(language) },
+    storage: { ...(firstVisit ? {} : VISITED.storage), language: JSON.stringify(language) },
   });
   await signInThroughForm(page, userName, shown);
   return page;
@@ -284,8 +304,15 @@ export const WALKS = {
         shown: `${id('list-arrived')} ${id('package-card')}`,
       },
       {
+        screen: 'locker-code',
+        go: pressIn('list-arrived', id('locker-code')),
+        shown: id('barcode-sheet'),
+        options: sheet,
+      },
+      {
         screen: 'pick-up-point',
         go: road(
+          press('bottom-sheet-cancel'),
           press('tab-pending'),
           pressIn('list-pending', `[role="button"]${id('pickup-point')}`),
         ),
@@ -402,6 +429,62 @@ export const WALKS = {
     ],
   },
 
+  packageDetails: {
+    // The customer with one parcel of each kind of details.
+    start: (t, language) => signedIn(t, language, fixtureCustomers.details.userName),
+    stops: [
+      {
+        screen: 'details-declared',
+        go: openDetails('awaiting', 'KLVDE0000001'),
+        shown: id('details-invoice-name'),
+      },
+      {
+        screen: 'invoice-file-options',
+        go: press('details-invoice-attach'),
+        shown: id('file-options-library'),
+        options: sheet,
+      },
+      {
+        screen: 'invoice-removal',
+        go: road(press('bottom-sheet-cancel'), press('details-invoice-remove')),
+        shown: id('delete-invoice'),
+        options: sheet,
+      },
+      {
+        screen: 'comment',
+        // The parcel has a comment already: it is edited.
+        go: road(press('bottom-sheet-cancel'), press('details-comment-edit')),
+        shown: id('add-comment-text'),
+      },
+      {
+        screen: 'tracking-removal',
+        go: road(press('add-comment-close'), press('details-remove')),
+        shown: id('remove-tracking'),
+        options: sheet,
+      },
+      {
+        screen: 'details-undeclared',
+        go: road(press('bottom-sheet-cancel'), back, openDetails('awaiting', 'KLVDE0000002')),
+        shown: id('fact-tracking-value'),
+      },
+      {
+        screen: 'details-in-transit',
+        go: road(back, openDetails('pending', 'KLVDE0000004')),
+        shown: id('fact-tracking-value'),
+      },
+      {
+        screen: 'details-arrived',
+        go: road(back, openDetails('arrived', 'KLVDE0000005')),
+        shown: id('details-paid-invoice-number'),
+      },
+      {
+        screen: 'paid-invoice',
+        go: press('details-paid-invoice-row'),
+        shown: id('paid-invoice-value'),
+      },
+    ],
+  },
+
   payments: {
     start: (t, language) => signedIn(t, language, good),
     stops: [
@@ -459,11 +542,44 @@ export const WALKS = {
   },
 
   account: {
-    start: (t, language) => signedIn(t, language, good),
+    // A first visit: the home offers quick sign-in once.
+    start: (t, language) => signedIn(t, language, good, id('easy-auth-offer'), true),
     stops: [
       {
+        screen: 'quick-sign-in-offer',
+        go: stay,
+        shown: id('easy-auth-offer-activate'),
+        // The offer's three texts are fixed Georgian texts in both languages.
+        options: {
+          opened: id('easy-auth-offer'),
+          excuse: ({ rule, what }) => rule === 'script' && what.startsWith('easy-auth-offer'),
+        },
+      },
+      {
+        screen: 'quick-sign-in-settings',
+        go: press('easy-auth-offer-activate'),
+        shown: id('easy-auth-passcode'),
+      },
+      { screen: 'passcode-first', go: press('easy-auth-passcode'), shown: id('passcode-first') },
+      {
+        screen: 'passcode-second',
+        go: typeCode('passcode-first', '1234'),
+        shown: id('passcode-second'),
+      },
+      {
+        screen: 'passcode-removal',
+        go: road(typeCode('passcode-second', '1234'), press('easy-auth-passcode-remove')),
+        shown: id('easy-auth-removal'),
+        options: sheet,
+      },
+      {
         screen: 'settings',
-        go: road(press('tab-More'), press('more-row-SettingsRow')),
+        go: road(
+          press('bottom-sheet-cancel'),
+          back,
+          press('tab-More'),
+          press('more-row-SettingsRow'),
+        ),
         shown: id('settings-rows'),
       },
       {
@@ -474,16 +590,33 @@ export const WALKS = {
         options: excuseOn('script', 'profile-first-name-ge', 'profile-last-name-ge'),
       },
       {
+        screen: 'profile-picture',
+        go: press('profile-edit-picture'),
+        shown: id('avatar-library'),
+        options: sheet,
+      },
+      {
+        screen: 'account-deletion',
+        go: road(press('bottom-sheet-cancel'), press('profile-delete')),
+        shown: id('delete-account-password'),
+      },
+      {
+        screen: 'account-deletion-confirmation',
+        go: road(fill('delete-account-password', FIXTURE_PASSWORD), press('delete-account-next')),
+        shown: id('delete-account-confirmation'),
+        options: sheet,
+      },
+      {
         screen: 'cut-down',
-        go: road(back, press('settings-row-CutDown')),
+        go: road(
+          press('bottom-sheet-cancel'),
+          press('delete-account-close'),
+          back,
+          press('settings-row-CutDown'),
+        ),
         shown: id('cutdown-screen'),
         // The service asks for its cut-down warning in Georgian whatever the interface shows.
         options: excuseOn('script', 'cutdown-warning'),
-      },
-      {
-        screen: 'quick-sign-in-settings',
-        go: road(back, press('settings-row-easyAuthorization')),
-        shown: id('easy-auth-screen'),
       },
       {
         screen: 'change-password',
@@ -501,19 +634,20 @@ export const WALKS = {
         shown: id('destination-branch'),
       },
       {
+        screen: 'locker-account-sheet',
+        go: press('lockers-and-branches-more'),
+        shown: id('lockers-bottom-text'),
+        options: sheet,
+      },
+      {
         screen: 'default-branch-chooser',
-        go: press('destination-branch-edit'),
+        go: road(press('bottom-sheet-cancel'), press('destination-branch-edit')),
         shown: '[data-testid^="place-"]',
       },
       {
         screen: 'default-locker-chooser',
         go: road(back, press('destination-locker-edit')),
         shown: '[data-testid^="place-"]',
-      },
-      {
-        screen: 'account-deletion',
-        go: road(back, back, press('settings-row-Profile'), press('profile-delete')),
-        shown: id('delete-account-password'),
       },
     ],
   },

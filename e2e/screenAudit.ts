@@ -382,7 +382,11 @@ function pageRules(input: PageInput): Finding[] {
   for (const el of shown) {
     if (!el.matches(CONTROL)) continue;
     if (el.closest('[aria-disabled="true"]') || (el as HTMLInputElement).disabled) continue;
-    checkCovered(el, [centreOf(el.getBoundingClientRect())], 'pressed');
+    const r = el.getBoundingClientRect();
+    // A control that spans most of the screen (a sheet's backdrop) is pressed wherever it
+    // shows, not at its centre.
+    if (r.width * r.height > 0.8 * vw * vh) continue;
+    checkCovered(el, [centreOf(r)], 'pressed');
   }
   for (const { el, rects } of texts) checkCovered(el, rects.map(centreOf), 'seen');
   for (const el of shown) {
