@@ -10,7 +10,14 @@ import type { Page } from 'playwright-core';
 
 import { REGISTRATION_CODE } from '../stand-in/fixtures/registration';
 import { SIGNED_IN, signInThroughForm, VISITED, waitForShown as shownOn } from './app';
-import { failCommand, FIXTURE_PASSWORD, fixtureCustomers, openApp, resetStandIn } from './harness';
+import {
+  failCommand,
+  FIXTURE_PASSWORD,
+  fixtureCustomers,
+  openApp,
+  resetStandIn,
+  setVersion,
+} from './harness';
 import {
   auditScreen,
   report,
@@ -270,6 +277,14 @@ export const WALKS = {
         },
         shown: id('quick-sign-in-passcode'),
       },
+      {
+        screen: 'update',
+        go: async (page) => {
+          await setVersion('9.0.0');
+          await page.reload();
+        },
+        shown: id('update-title'),
+      },
     ],
   },
 
@@ -334,8 +349,20 @@ export const WALKS = {
         shown: `${id('courier-map')} .leaflet-container`,
       },
       {
+        screen: 'courier-terms',
+        go: async (page) => {
+          await page.getByTestId('courier-search-input').fill('Mall');
+          await page.getByTestId('courier-search-row').first().click();
+          // The map flies to the place; the settled move asks its address.
+          await page.getByTestId('courier-address').filter({ hasText: 'Tbilisi' }).waitFor();
+          await page.getByTestId('courier-save').click();
+        },
+        shown: id('courier-terms'),
+        options: sheet,
+      },
+      {
         screen: 'home-received',
-        go: road(back, press('tab-received')),
+        go: road(press('bottom-sheet-cancel'), back, press('tab-received')),
         shown: `${id('list-received')} ${id('package-card')}`,
       },
       {
@@ -482,6 +509,18 @@ export const WALKS = {
         go: press('details-paid-invoice-row'),
         shown: id('paid-invoice-value'),
       },
+      // Last: the dialog walks its own steps and is left open.
+      {
+        screen: 'cut-down-dialog',
+        go: road(
+          back,
+          back,
+          openDetails('awaiting', 'KLVDE0000001'),
+          press('details-cutdown-switch'),
+        ),
+        shown: id('cutdown-package-dialog-confirm'),
+        options: { opened: id('cutdown-package-dialog') },
+      },
     ],
   },
 
@@ -495,13 +534,19 @@ export const WALKS = {
         shown: id('payment-page'),
       },
       {
+        screen: 'payment-result',
+        go: (page) => page.frameLocator(id('payment-page')).locator('#pay').click(),
+        shown: id('payment-result-pan'),
+      },
+      {
         screen: 'transactions',
-        go: road(back, back, press('tab-More'), press('more-row-Transactions')),
-        shown: id('transaction-1'),
+        go: road(press('payment-result-home'), press('tab-More'), press('more-row-Transactions')),
+        shown: id('transaction-2'),
       },
       {
         screen: 'transaction',
-        go: press('transaction-1'),
+        // The walk's payment came first; the one after the next has an invoice.
+        go: press('transaction-2'),
         shown: id('detail-amount-value'),
       },
       { screen: 'invoice', go: press('detail-invoice'), shown: id('invoice-line-1') },
@@ -537,6 +582,12 @@ export const WALKS = {
           press('settings-row-savedCardsSection'),
         ),
         shown: id('card-row-0'),
+      },
+      {
+        screen: 'saved-card-removal',
+        go: press('card-row-0'),
+        shown: id('delete-card'),
+        options: sheet,
       },
     ],
   },
@@ -681,8 +732,14 @@ export const WALKS = {
         shown: id('create-ticket-subject'),
       },
       {
+        screen: 'ticket-file-options',
+        go: press('create-ticket-attachment'),
+        shown: id('file-options-library'),
+        options: sheet,
+      },
+      {
         screen: 'chat',
-        go: road(back, back, press('more-row-ChatBot')),
+        go: road(press('bottom-sheet-cancel'), back, back, press('more-row-ChatBot')),
         shown: id('chat-reply-button'),
         // The chat's time stamps name the month in Georgian in both languages, as its greeting
         // is Georgian in both.
@@ -699,8 +756,21 @@ export const WALKS = {
         options: chatTimes,
       },
       {
+        screen: 'chat-upload',
+        go: async (page, language) => {
+          const buttons = page.getByTestId('chat-reply-button');
+          await buttons
+            .filter({ hasText: language === 'en' ? 'Purchase invoice' : 'ინვოისის ატვირთვა' })
+            .last()
+            .click();
+          await page.getByTestId('chat-upload').click();
+        },
+        shown: id('upload-library'),
+        options: { ...chatTimes, opened: id('upload-sheet') },
+      },
+      {
         screen: 'schedule',
-        go: road(back, press('more-row-Schedule')),
+        go: road(press('upload-cancel'), back, press('more-row-Schedule')),
         shown: '[data-testid^="schedule-row-"]',
       },
       { screen: 'about', go: road(back, press('more-row-About')), shown: id('about-page') },
