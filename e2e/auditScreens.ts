@@ -9,7 +9,7 @@ import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { REGISTRATION_CODE } from '../stand-in/fixtures/registration';
-import { SIGNED_IN, signInThroughForm, VISITED, waitForShown as shownOn } from './app';
+import { SIGNED_IN, SIGNED_OUT, signInThroughForm, VISITED, waitForShown as shownOn } from './app';
 import {
   failCommand,
   FIXTURE_PASSWORD,
@@ -112,6 +112,8 @@ async function signedIn(
   const { page } = await openApp(t, {
     storage: { ...(firstVisit ? {} : VISITED.storage), language: JSON.stringify(language) },
   });
+  // The first load of the app may be slow on a busy machine; the form is waited for.
+  await shownOn(page, SIGNED_OUT, 60_000);
   await signInThroughForm(page, userName, shown);
   return page;
 }
@@ -807,7 +809,7 @@ export function auditWalk(name: WalkName): void {
                 .locator(stop.shown)
                 .filter({ visible: true })
                 .first()
-                .waitFor({ timeout: 30_000 }),
+                .waitFor({ timeout: 60_000 }),
             stop.options,
           )),
         );

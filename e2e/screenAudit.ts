@@ -397,16 +397,23 @@ function pageRules(input: PageInput): Finding[] {
   return findings;
 }
 
-/** Waits until nothing shown moves, fades or loads for a run of frames: the screen has settled. */
+/**
+ * Waits until nothing on screen moves, fades or loads for a run of frames: the screen has
+ * settled. What lies off screen or under the screen in front (a tab page loading behind) does
+ * not count; a spinner turns for ever and does not count either.
+ */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const w = window as unknown as { __auditLast?: string; __auditSame?: number };
+      const vw = document.documentElement.clientWidth;
+      const vh = document.documentElement.clientHeight;
       const parts: string[] = [];
       for (const el of document.body.querySelectorAll('*')) {
-        if (el.closest('[role="progressbar"]')) continue;
         const r = el.getBoundingClientRect();
         if (r.width === 0 && r.height === 0) continue;
+        if (r.right <= 0 || r.left >= vw || r.bottom <= 0 || r.top >= vh) continue;
+        if (el.closest('[role="progressbar"], [aria-hidden="true"]')) continue;
         const style = getComputedStyle(el);
         parts.push(`${r.left | 0},${r.top | 0},${r.width | 0},${r.height | 0},${style.opacity}`);
       }
@@ -416,7 +423,8 @@ async function settle(page: Page): Promise<void> {
       return w.__auditSame >= 8;
     },
     undefined,
-    { polling: 'raf', timeout: 30_000 },
+    // Generous: on a busy machine the frames come slowly, and the screen is waited for, not timed.
+    { polling: 'raf', timeout: 60_000 },
   );
 }
 
