@@ -4,6 +4,7 @@
 // screen is drawn. Each walk runs from a file of its own (e2e/audit*.test.ts), so that the
 // walks run side by side.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -21,6 +22,7 @@ import {
 import {
   auditScreen,
   report,
+  SCREENSHOT_DIR,
   type AuditOptions,
   type Finding,
   type Language,
@@ -44,15 +46,25 @@ export interface Walk {
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
-/** The back control of the screen in front: a stack keeps the screens below in the page. */
+// The back controls of the screens in front: a stack keeps the screens below in the page, hidden
+// from assistive technology.
+const BACK_CONTROLS =
+  '//*[substring(@data-testid, string-length(@data-testid) - 4) = "-back"]' +
+  '[not(ancestor-or-self::*[@aria-hidden="true"])]';
+
+let backs = 0;
+
+/** Goes back one screen, and waits until the screen that was in front has left. */
 async function back(page: Page): Promise<void> {
-  await page
-    .locator(
-      'xpath=//*[substring(@data-testid, string-length(@data-testid) - 4) = "-back"]' +
-        '[not(ancestor-or-self::*[@aria-hidden="true"])]',
-    )
-    .last()
-    .click();
+  const control = page.locator(`xpath=${BACK_CONTROLS}`).last();
+  // Marked, so that the wait below asks for this control and not the next screen's.
+  const mark = String((backs += 1));
+  await control.evaluate((el, value) => el.setAttribute('data-audit-back', value), mark);
+  await control.click();
+  await page.waitForFunction((value) => {
+    const pressed = document.querySelector(`[data-audit-back="${value}"]`);
+    return pressed === null || pressed.closest('[aria-hidden="true"]') !== null;
+  }, mark);
 }
 
 const press = (testId: string) => (page: Page) => page.getByTestId(testId).first().click();
@@ -142,13 +154,13 @@ const excuseOn = (rule: Finding['rule'], ...starts: string[]): AuditOptions => (
 
 // The places' sheet opens at 40 % of the screen: its rows below the screen's edge come up with
 // the sheet. The map's markers, tiles and attribution lie under each other and under the sheet
-// as a map does until it is moved.
+// as a map does until it is moved; drawn up to 90 %, the sheet covers the map and its button.
 const placeSheet = {
   excuse: ({ rule, what }: Finding) =>
     (/^(cut|covered)$/.test(rule) &&
       /^locations-(row|district)-/.test(what) &&
       / (is cut by|is covered by) (locations-screen|tab-)/.test(what)) ||
-    (rule === 'covered' && /^locations-(map|marker-)/.test(what)),
+    (rule === 'covered' && /^locations-(map|marker-|own-position)/.test(what)),
 };
 
 const chatTimes = excuseOn('script', 'chat-time');
@@ -798,21 +810,31 @@ export function auditWalk(name: WalkName): void {
       const page = await walk.start(t, language);
       const results: ScreenResult[] = [];
       for (const stop of walk.stops) {
-        await stop.go(page, language);
-        results.push(
-          ...(await auditScreen(
-            page,
-            language,
-            stop.screen,
-            () =>
-              page
-                .locator(stop.shown)
-                .filter({ visible: true })
-                .first()
-                .waitFor({ timeout: 60_000 }),
-            stop.options,
-          )),
-        );
+        try {
+          await stop.go(page, language);
+          results.push(
+            ...(await auditScreen(
+              page,
+              language,
+              stop.screen,
+              () =>
+                page
+                  .locator(stop.shown)
+                  .filter({ visible: true })
+                  .first()
+                  .waitFor({ timeout: 60_000 }),
+              stop.options,
+            )),
+          );
+        } catch (error) {
+          // What the page showed when the road or the screen failed, beside the screenshots.
+          await page
+            .screenshot({
+              path: path.join(SCREENSHOT_DIR, `failed-${language}-${stop.screen}.png`),
+            })
+            .catch(() => undefined);
+          throw error;
+        }
       }
       const found = report(results);
       assert.equal(found, '', `the audit found:\n${found}`);
