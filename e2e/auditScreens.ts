@@ -54,17 +54,15 @@ const BACK_CONTROLS =
 
 let backs = 0;
 
-/** Goes back one screen, and waits until the screen that was in front has left. */
+/** Goes back one screen, and waits until the screen that was in front has gone. */
 async function back(page: Page): Promise<void> {
   const control = page.locator(`xpath=${BACK_CONTROLS}`).last();
   // Marked, so that the wait below asks for this control and not the next screen's.
   const mark = String((backs += 1));
   await control.evaluate((el, value) => el.setAttribute('data-audit-back', value), mark);
   await control.click();
-  await page.waitForFunction((value) => {
-    const pressed = document.querySelector(`[data-audit-back="${value}"]`);
-    return pressed === null || pressed.closest('[aria-hidden="true"]') !== null;
-  }, mark);
+  // Gone from the page: the screen has finished leaving (a press during its way out may be lost).
+  await page.locator(`[data-audit-back="${mark}"]`).waitFor({ state: 'detached' });
 }
 
 const press = (testId: string) => (page: Page) => page.getByTestId(testId).first().click();
