@@ -173,7 +173,8 @@ describe('ChooseLockers', () => {
     await act(async () => fireEvent.press(saveButton('choose-lockers')));
     await act(async () => fireEvent.press(saveButton('choose-lockers')));
     expect(backend.calls('save_customer_settings')).toHaveLength(1);
-    expect(saveEnabled('choose-lockers')).toBe(false);
+    // The busy flag reaches the button at the mutation's next notice, while the call is held.
+    await waitFor(() => expect(saveEnabled('choose-lockers')).toBe(false));
     await act(() => call.release('noAnswer'));
     await waitFor(() => expect(saveEnabled('choose-lockers')).toBe(true));
     expect(banners).toEqual([
