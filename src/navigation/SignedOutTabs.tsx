@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useT } from '../i18n/useT';
 import AuthRoot from './AuthRoot';
 import MoreStack from './MoreStack';
 import type { SignedOutTabsParamList } from './routeParams';
@@ -11,17 +12,27 @@ const Tab = createBottomTabNavigator<SignedOutTabsParamList>();
 
 /** The signed-out tree's three tabs; the stacks sit inside them, so the bar stays under them. */
 export default function SignedOutTabs() {
+  // The bar shows glyphs only; each tab still says its name to assistive technology.
+  const t = useT();
   return (
     <Tab.Navigator initialRouteName="Auth" screenOptions={tabBarOptions}>
       <Tab.Screen
         name="Auth"
         component={AuthRoot}
-        options={{ tabBarIcon: tabGlyph('Home', 22), tabBarButtonTestID: 'tab-Auth' }}
+        options={{
+          tabBarIcon: tabGlyph('Home', 22),
+          tabBarButtonTestID: 'tab-Auth',
+          tabBarAccessibilityLabel: t('_SIGN_IN'),
+        }}
       />
       <Tab.Screen
         name="LocationRoot"
         component={routeComponent(Screens.LocationStack)}
-        options={{ tabBarIcon: tabGlyph('Pin', 22), tabBarButtonTestID: 'tab-LocationRoot' }}
+        options={{
+          tabBarIcon: tabGlyph('Pin', 22),
+          tabBarButtonTestID: 'tab-LocationRoot',
+          tabBarAccessibilityLabel: t('_LOCATION'),
+        }}
       />
       <Tab.Screen
         name="MoreStack"
@@ -29,6 +40,7 @@ export default function SignedOutTabs() {
         options={{
           tabBarIcon: tabGlyph('more-horizontal-1', 25),
           tabBarButtonTestID: 'tab-MoreStack',
+          tabBarAccessibilityLabel: t('_MORE'),
         }}
       />
     </Tab.Navigator>

@@ -9,8 +9,8 @@ import {
   type PickUpPointRequest,
 } from '../../api/pickUpPoint';
 import { ActionFooter } from '../../components/ActionFooter';
-import { Text } from '../../components/Text';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
+import { TranslatedText } from '../../components/TranslatedText';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChoiceCard } from './ChoiceCard';
@@ -74,8 +74,8 @@ export default function ChooseBranchesAndLockers({
           onPress={() => navigation.navigate('ChooseLockers', { fromDetails: true })}
         />
         <InfoNote>
-          <Text>{t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_ONE')}</Text>
-          <Text>{t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_TWO')}</Text>
+          <TranslatedText text={t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_ONE')} />
+          <TranslatedText text={t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_TWO')} />
         </InfoNote>
       </ScrollView>
       <ActionFooter

@@ -12,7 +12,7 @@ import {
 import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import type { Consignment, Package, PackageStatus } from '../../api/packages';
 import { UserInfoContext } from '../../root/UserInfoContext';
-import { isIos } from '../../platform/platformInfo';
+import { chatButtonRoom } from '../help/ChatButton';
 import { movesAccountBlock } from './accountBlock';
 import type { ListScrollHandler } from './homeTabs';
 import { RenderPackages } from './RenderPackages';
@@ -102,7 +102,8 @@ export function TabScrollView({
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={handleScroll}
       scrollEventThrottle={16}
-      contentContainerStyle={isIos() ? styles.contentIos : styles.content}
+      // The chat button floats over the list's end: the last card scrolls clear of it.
+      contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -120,6 +121,5 @@ const shapeOf = (item: ListItem) =>
   'trackings' in item ? `consignment-${item.trackings.length}` : 'package';
 
 const styles = StyleSheet.create({
-  content: { paddingTop: LIST_TOP_SPACE, paddingBottom: 20 },
-  contentIos: { paddingTop: LIST_TOP_SPACE, paddingBottom: 100 },
+  content: { paddingTop: LIST_TOP_SPACE, paddingBottom: chatButtonRoom() },
 });
