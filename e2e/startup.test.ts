@@ -71,7 +71,8 @@ test('a stored session opens the signed-in tree, and an invalid session signs ou
 
 test('a return to the foreground while signed out sends the customer request without a session', async (t) => {
   const { page } = await openApp(t);
-  await waitForShown(page, SIGNED_OUT);
+  // The navigator listens from its start; the sign-in form shows before it has loaded.
+  await waitForShown(page, '[data-testid="signed-out-navigation"]');
   await backgroundAndReturn(page);
   await waitForShown(page, SIGNED_OUT);
   const calls = await getRequests({ command: 'get_customer_info' });

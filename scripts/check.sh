@@ -23,7 +23,7 @@ step "each platform's bundle holds only its own platform secret"
 node --import tsx scripts/checkPlatformSecrets.ts dist-native dist
 step "exports with other settings, and release exports (three web exports of their own)"
 node --import tsx --test scripts/checkExports.ts
-step "the sign-in form's files hold no later screen's libraries (a web export with source maps)"
+step "the page's files hold only what the sign-in form runs, no later screen's libraries (a web export with source maps, loaded in Chromium)"
 node --import tsx --test scripts/checkSignInFiles.ts
 step "end-to-end tests (headless Chromium against the stand-in)"
 npm run --silent e2e

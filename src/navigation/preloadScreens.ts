@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { tabKit } from '../components/heavy';
+import { preloadHtmlKit, tabKit } from '../components/heavy';
 import * as Screens from './screens';
 import { SignedInTree } from './SignedInTree';
 
@@ -10,7 +10,7 @@ function preload(screen: { preload(): Promise<void> }): Promise<void> {
 }
 
 /** The signed-in tree, its first screen and the tab kit its package tabs are drawn with, side by side. */
-function preloadSignedIn(): Promise<void> {
+export function preloadSignedIn(): Promise<void> {
   return Promise.all([
     preload(SignedInTree),
     preload(Screens.HomeScreen),
@@ -30,9 +30,12 @@ export function usePreloadFirstScreen(session: string | null | undefined): void 
   }, [session]);
 }
 
-/** Once the sign-in form is there, the signed-in tree loads behind it, ready for the sign-in. */
+/**
+ * Once the sign-in form is there, the signed-in tree loads behind it, ready for the sign-in, and
+ * then the HTML kit that some signed-out pages draw with.
+ */
 export function usePreloadHomeAfterSignInForm(): void {
   useEffect(() => {
-    void preload(Screens.Login).then(preloadSignedIn);
+    void preload(Screens.Login).then(preloadSignedIn).then(preloadHtmlKit);
   }, []);
 }

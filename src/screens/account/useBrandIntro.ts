@@ -26,27 +26,56 @@ function valueOf(values: BrandIntroValues, member: IntroMember): Animated.Value 
   }
 }
 
+/** A sign-in screen's brand intro: its values, and the animation, which runs at most once. */
+export interface BrandIntro {
+  values: BrandIntroValues;
+  /** Starts the intro; it runs once, however often this is called. */
+  start(): void;
+  stop(): void;
+}
+
+/** The intro of `members` (in stagger order), not started. */
+export function createBrandIntro(members: readonly IntroMember[]): BrandIntro {
+  const values = createValues();
+  let animation: Animated.CompositeAnimation | undefined;
+  return {
+    values,
+    start() {
+      if (animation) return;
+      animation = Animated.stagger(
+        INTRO_STAGGER_MS,
+        members.map((member) =>
+          Animated.timing(valueOf(values, member), {
+            toValue: member.to,
+            duration: member.duration,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+        ),
+      );
+      animation.start();
+    },
+    stop: () => animation?.stop(),
+  };
+}
+
+/**
+ * Runs `intro` while the screen is drawn: started when it mounts (or going on where it was, for
+ * an intro handed over from a form drawn before), stopped when it unmounts.
+ */
+export function useRunningBrandIntro(intro: BrandIntro): BrandIntroValues {
+  useEffect(() => {
+    intro.start();
+    return () => intro.stop();
+  }, [intro]);
+  return intro.values;
+}
+
 /**
  * The animated values of a sign-in screen's brand intro, made once, with the intro started.
  * `membersOf` gives the screen's members in stagger order; pass a module-level function, as it
  * is read once when the screen mounts.
  */
 export function useBrandIntro(membersOf: () => readonly IntroMember[]): BrandIntroValues {
-  const [values] = useState(createValues);
-  const [members] = useState(membersOf);
-  useEffect(() => {
-    const intro = Animated.stagger(
-      INTRO_STAGGER_MS,
-      members.map((member) =>
-        Animated.timing(valueOf(values, member), {
-          toValue: member.to,
-          duration: member.duration,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ),
-    );
-    intro.start();
-    return () => intro.stop();
-  }, [values, members]);
-  return values;
+  const [intro] = useState(() => createBrandIntro(membersOf()));
+  return useRunningBrandIntro(intro);
 }

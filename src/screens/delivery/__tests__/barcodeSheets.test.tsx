@@ -13,7 +13,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 jest.mock('../../../platform/viewCapture', () => ({
-  viewCapture: { captureJpeg: jest.fn() },
+  viewCapture: { captureJpeg: jest.fn(), prepare: jest.fn() },
 }));
 jest.mock('../../../platform/sharing', () => ({
   sharing: { shareFile: jest.fn(async () => true), shareText: jest.fn() },
