@@ -6,6 +6,7 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -54,6 +55,14 @@ export function LoginForm({
   const userNameInput = useRef<TextInputHandle>(null);
   const passwordInput = useRef<TextInputHandle>(null);
 
+  // A press beside the fields closes the keyboard. On the web build a click into a field reaches
+  // this press too, and must leave the field the focus it has just taken.
+  const dismissKeyboard = (event: GestureResponderEvent) => {
+    const target: unknown = event.target;
+    if (target === userNameInput.current || target === passwordInput.current) return;
+    Keyboard.dismiss();
+  };
+
   const refocused = useRef(refocus);
   useLayoutEffect(() => {
     const input = { userName: userNameInput, password: passwordInput, none: null };
@@ -80,7 +89,7 @@ export function LoginForm({
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View style={styles.screen}>
         <IntroBrand values={intro} />
         <KeyboardAvoidingView style={styles.form} behavior={isIos() ? 'padding' : 'height'}>
