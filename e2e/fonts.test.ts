@@ -37,9 +37,9 @@ test('each font file is fetched once, and the text fonts are the cut copies', as
         .replace(/\.[0-9a-f]{32}\./, '.'),
     )
     .sort();
+  // The monospace family is registered, but no component draws in it: its file stays unfetched.
   assert.deepEqual(names, [
     'FontAwesome.ttf',
-    'SpaceMono-Regular.ttf',
     'bold.ttf',
     'icomoon.ttf',
     'medium.ttf',
@@ -51,5 +51,9 @@ test('each font file is fetched once, and the text fonts are the cut copies', as
   }
   const fontAwesome = fetched.find((file) => file.path.includes('FontAwesome'))!;
   assert.ok(fontAwesome.bytes < 4096, `FontAwesome holds ${fontAwesome.bytes} bytes`);
+  const monospace = await page.evaluate(
+    `[...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'space-mono').map((face) => face.status)`,
+  );
+  assert.deepEqual(monospace, ['unloaded']);
   console.assertNoPageErrors();
 });

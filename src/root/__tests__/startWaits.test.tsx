@@ -11,7 +11,10 @@ jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n'),
   iniTranslations: jest.fn(),
 }));
-jest.mock('../../platform/fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('../../platform/fonts', () => ({
+  loadFonts: jest.fn(),
+  registerFontsFetchedOnUse: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/splash', () => ({
   splash: { keepVisible: jest.fn(async () => undefined), hide: jest.fn() },
 }));
