@@ -19,9 +19,10 @@ export function preloadSignedIn(): Promise<void> {
 }
 
 /**
- * Loads the code of the first screen the session will show while start-up still waits for the
- * version check: the signed-in tree and the home screen for a stored session, else the sign-in
- * form. `session` is the stored token, null for none, undefined while it is being read.
+ * Loads the code of the first screen the session will show while the root navigator still waits
+ * for the version check (after the request cache was cleared; at start the root does this
+ * itself, src/root/AppTree): the signed-in tree and the home screen for a stored session, else
+ * the sign-in form. `session` is the stored token, null for none, undefined while it is read.
  */
 export function usePreloadFirstScreen(session: string | null | undefined): void {
   useEffect(() => {
