@@ -45,18 +45,18 @@ function placesOf(page: Page) {
 test('the navigator takes the form over where it stands, with what was typed and the focus', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   const app = await reloadHoldingTheApp(page, 'hold');
-  // The intro has ended once the buttons are fully drawn.
-  await page.waitForFunction(
-    `getComputedStyle(document.querySelector('[data-testid="login-submit"]').parentElement.parentElement).opacity === '1'`,
-  );
   assert.equal(await page.locator(NAVIGATOR).count(), 0, 'the navigator came before its file');
   const before = await placesOf(page);
   await page.getByTestId('login-username').fill('nino@kelvaro.test');
   await page.getByTestId('login-password').click();
   await page.keyboard.type('secret');
 
+  // Taken over while the intro may still run: it runs on to its end in the navigator's form.
   app.release();
   await page.locator(NAVIGATOR).waitFor();
+  await page.waitForFunction(
+    `getComputedStyle(document.querySelector('[data-testid="login-submit"]').parentElement.parentElement).opacity === '1'`,
+  );
   assert.deepEqual(await placesOf(page), before);
   assert.equal(await page.getByTestId('login-username').inputValue(), 'nino@kelvaro.test');
   // Typing goes on in the field that had the focus.
@@ -87,9 +87,12 @@ test('an app that cannot load frees the pressed button with the error; the next 
   await page.getByTestId('login-username').fill(fixtureCustomers.good.userName);
   await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
   await page.getByTestId('login-submit').click();
-  const banner = page.getByTestId('dropdown-alert-message');
-  await banner.waitFor();
-  assert.equal(await banner.innerText(), kaTranslations._key_error_occured);
+  // Read while it shows: the banner closes by itself.
+  await page.waitForFunction(
+    (text) =>
+      document.querySelector('[data-testid="dropdown-alert-message"]')?.textContent === text,
+    kaTranslations._key_error_occured,
+  );
   await page.getByTestId('login-submit-loading').waitFor({ state: 'detached' });
 
   await app.letThrough();

@@ -35,15 +35,8 @@ import { getCachedToken } from './queryClient';
 import { settings } from './settings';
 import type { RestAnswer } from './types';
 
-export {
-  buildQuery,
-  FORM_CONTENT_TYPE,
-  logFailure,
-  REQUEST_TIMEOUT_MS,
-  type RestOptions,
-  type RestParams,
-  type RestResponse,
-} from './commandFrame';
+// The frame is shared with the start-up road; callers take it from here, with the client.
+export * from './commandFrame';
 
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;

@@ -26,10 +26,13 @@ function valueOf(values: BrandIntroValues, member: IntroMember): Animated.Value 
   }
 }
 
-/** A sign-in screen's brand intro: its values, and the animation, which runs at most once. */
+/** A sign-in screen's brand intro: its values, and the animation, which runs to its end once. */
 export interface BrandIntro {
   values: BrandIntroValues;
-  /** Starts the intro; it runs once, however often this is called. */
+  /**
+   * Starts the intro, or, stopped before its end, goes on from where its values stand; once
+   * running or ended, does nothing.
+   */
   start(): void;
   stop(): void;
 }
@@ -38,11 +41,13 @@ export interface BrandIntro {
 export function createBrandIntro(members: readonly IntroMember[]): BrandIntro {
   const values = createValues();
   let animation: Animated.CompositeAnimation | undefined;
+  let ended = false;
   return {
     values,
     start() {
-      if (animation) return;
-      animation = Animated.stagger(
+      if (animation || ended) return;
+      // Each member runs from its value to its end: members done already stay where they are.
+      const running = Animated.stagger(
         INTRO_STAGGER_MS,
         members.map((member) =>
           Animated.timing(valueOf(values, member), {
@@ -52,7 +57,14 @@ export function createBrandIntro(members: readonly IntroMember[]): BrandIntro {
           }),
         ),
       );
-      animation.start();
+      animation = running;
+      // A value stops its animation when no view draws it any more: on the web build's first
+      // screen that happens when the navigator's form takes the values over, whose start then
+      // goes on with the intro.
+      running.start(({ finished }) => {
+        if (finished) ended = true;
+        else if (animation === running) animation = undefined;
+      });
     },
     stop: () => animation?.stop(),
   };
