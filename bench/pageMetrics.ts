@@ -185,6 +185,9 @@ async function heapNow(opened: Opened): Promise<number> {
 
 async function fillSignIn(page: Page, userName: string): Promise<void> {
   await page.goto('/');
+  // The navigator's form: a field the bench fills while the navigator takes the first screen's
+  // form over might be the one that goes.
+  await page.getByTestId('signed-out-navigation').waitFor({ state: 'attached', timeout: 60_000 });
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
 }
@@ -198,9 +201,11 @@ async function signIn(page: Page, userName: string): Promise<void> {
 export async function signInToFirstCard(opened: Opened, userName: string): Promise<number> {
   const { page } = opened;
   await page.goto('/');
+  // As a customer who took a moment to type: what loads behind the form has loaded (the
+  // navigator has taken the form over, and nothing more arrives).
+  await page.getByTestId('signed-out-navigation').waitFor({ state: 'attached', timeout: 60_000 });
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
-  // As a customer who took a moment to type: what loads behind the form has loaded.
   await settle(page);
   const start = Date.now();
   await page.getByTestId('login-submit').tap();

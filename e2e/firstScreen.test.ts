@@ -8,7 +8,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import kaTranslations from '../src/i18n/kaTranslations';
-import { SIGNED_IN, SIGNED_OUT, VISITED, waitForShown } from './app';
+import { SIGNED_IN, VISITED, waitForShown } from './app';
 import { FIXTURE_PASSWORD, fixtureCustomers, openApp, resetStandIn, setupStandIn } from './harness';
 
 setupStandIn();
@@ -16,6 +16,7 @@ beforeEach(() => resetStandIn());
 
 const APP_FILE = /\/AppTree-[0-9a-f]+\.js$/;
 const NAVIGATOR = '[data-testid="signed-out-navigation"]';
+const FIRST_SCREEN = '[data-testid="first-screen"] [data-testid="login-submit"]';
 
 /** Reloads with the app's file held back until `release` (or failing until it is let through). */
 async function reloadHoldingTheApp(page: Page, how: 'hold' | 'fail') {
@@ -27,7 +28,7 @@ async function reloadHoldingTheApp(page: Page, how: 'hold' | 'fail') {
     return route.continue();
   });
   await page.reload();
-  await waitForShown(page, SIGNED_OUT);
+  await waitForShown(page, FIRST_SCREEN);
   return {
     release,
     letThrough: () => page.unroute(APP_FILE),

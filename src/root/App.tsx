@@ -104,15 +104,18 @@ export default function App() {
   const wanted =
     firstScreen || decision === 'signedIn' || decision === 'outdated' || !!reads.session;
   const [tree, retry] = useAppTree(wanted, reads, decision);
+  // The first screen gives way once the app is there and no press is half done on it.
+  const [handedOver, setHandedOver] = useState(false);
+  const handOver = useCallback(() => setHandedOver(true), []);
 
   // Nothing is drawn until the fonts and texts are in, nor until the reads have decided.
   if (!ready || decision === undefined) return null;
-  if (tree.status === 'ready') return <tree.Tree />;
+  if (tree.status === 'ready' && (handedOver || !firstScreen)) return <tree.Tree />;
   if (firstScreen) {
     return (
       <SafeAreaProvider>
         <View style={styles.root}>
-          <FirstScreen onNeedApp={retry} />
+          <FirstScreen onNeedApp={retry} appReady={tree.status === 'ready'} onHandOver={handOver} />
           <DropdownAlert ref={setDropdownRefValue} />
         </View>
       </SafeAreaProvider>

@@ -12,14 +12,15 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderFirstScreen() {
+function renderFirstScreen(appReady = false, onHandOver = jest.fn()) {
   const onNeedApp = jest.fn();
-  render(
+  const view = (ready: boolean) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <FirstScreen onNeedApp={onNeedApp} />
-    </SafeAreaProvider>,
+      <FirstScreen onNeedApp={onNeedApp} appReady={ready} onHandOver={onHandOver} />
+    </SafeAreaProvider>
   );
-  return onNeedApp;
+  const { rerender } = render(view(appReady));
+  return Object.assign(onNeedApp, { appArrives: () => rerender(view(true)) });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -46,4 +47,17 @@ it('frees a waiting press with the error when the app cannot load, and tries aga
   fireEvent.press(screen.getByTestId('login-submit'));
   expect(screen.getByTestId('login-submit-loading')).toBeTruthy();
   expect(onNeedApp).toHaveBeenCalledTimes(2);
+});
+
+it('gives way to the app once it has loaded, but not in the middle of a press', () => {
+  jest.useFakeTimers();
+  const onHandOver = jest.fn();
+  const { appArrives } = renderFirstScreen(false, onHandOver);
+  fireEvent(screen.getByTestId('first-screen'), 'pointerDown');
+  appArrives();
+  expect(onHandOver).not.toHaveBeenCalled();
+  fireEvent(screen.getByTestId('first-screen'), 'pointerUp');
+  act(() => jest.runOnlyPendingTimers());
+  expect(onHandOver).toHaveBeenCalled();
+  jest.useRealTimers();
 });
