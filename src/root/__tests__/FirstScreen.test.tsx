@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { displayError } from '../../components/alerts';
-import { giveUpWaitingPress, takeSignInForm } from '../../screens/account/signInDraft';
+import { giveUpWaitingPress, offeredSignInForm } from '../../screens/account/signInDraft';
 import { FirstScreen } from '../FirstScreen';
 
 jest.mock('../../components/alerts', () => ({ displayError: jest.fn() }));
@@ -33,7 +33,7 @@ it('offers what is typed and the first press to the sign-in screen drawn next', 
   // A second press waits behind the first.
   fireEvent.press(screen.getByTestId('tab-MoreStack'));
   expect(onNeedApp).toHaveBeenCalledTimes(2);
-  const handoff = takeSignInForm();
+  const handoff = offeredSignInForm();
   expect(handoff?.takePress()).toBe('submit');
   expect(handoff?.draft.fields().userName).toBe('nino@kelvaro.test');
 });

@@ -4,7 +4,7 @@ import { useBusyAction } from '../../api/useBusyAction';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { LoginForm } from './LoginForm';
 import { signIn } from './signIn';
-import { createSignInDraft, takeSignInForm } from './signInDraft';
+import { createSignInDraft, offeredSignInForm, takeSignInFormOver } from './signInDraft';
 import { useRunningBrandIntro } from './useBrandIntro';
 
 export type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'>;
@@ -15,7 +15,9 @@ export type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'>;
  * the intro where it was, the focus, and a press that waited for the app.
  */
 export default function Login({ navigation }: LoginProps) {
-  const [handoff] = useState(takeSignInForm);
+  // Read while drawing, taken once drawn: a drawing React sets aside and begins again must find
+  // the same form.
+  const [handoff] = useState(offeredSignInForm);
   const [draft] = useState(() => handoff?.draft ?? createSignInDraft());
   const [refocus] = useState(() => draft.focused);
   const intro = useRunningBrandIntro(draft.intro);
@@ -30,6 +32,7 @@ export default function Login({ navigation }: LoginProps) {
 
   // Before the first frame, so that a waiting sign-in shows its busy button at once.
   useLayoutEffect(() => {
+    if (handoff) takeSignInFormOver(handoff);
     const press = handoff?.takePress() ?? null;
     switch (press) {
       case 'submit':

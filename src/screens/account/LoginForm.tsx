@@ -57,8 +57,8 @@ export function LoginForm({
 
   // A press beside the fields closes the keyboard. On the web build a click into a field reaches
   // this press too, and must leave the field the focus it has just taken.
-  const dismissKeyboard = (event: GestureResponderEvent) => {
-    const target: unknown = event.target;
+  const dismissKeyboard = (event?: GestureResponderEvent) => {
+    const target: unknown = event?.target;
     if (target === userNameInput.current || target === passwordInput.current) return;
     Keyboard.dismiss();
   };

@@ -102,11 +102,14 @@ export function offerSignInForm(): SignInHandoff {
   return offered;
 }
 
-/** The offered form, once: later sign-in screens start afresh. */
-export function takeSignInForm(): SignInHandoff | null {
-  const handoff = offered;
-  offered = null;
-  return handoff;
+/** The form on offer, if any; it stays on offer until a drawn screen takes it over. */
+export function offeredSignInForm(): SignInHandoff | null {
+  return offered;
+}
+
+/** Takes the offered form over, once it is drawn: later sign-in screens start afresh. */
+export function takeSignInFormOver(handoff: SignInHandoff): void {
+  if (offered === handoff) offered = null;
 }
 
 /**
