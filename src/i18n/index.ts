@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ka';
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { languageDetector, saveLanguage } from './languageDetector';
 import { FALLBACK_LANGUAGE, isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
@@ -14,11 +11,6 @@ export type { Language, LanguageCode, TextTable } from './languages';
 
 /** The one translation runtime of the app. */
 export const i18n = createInstance();
-
-// Dates follow the texts.
-function dateLocaleFor(code: string): LanguageCode {
-  return code === 'en' ? 'en' : 'ka';
-}
 
 async function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
   const settled = await withTimeout(
@@ -35,14 +27,10 @@ async function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
 let started: Promise<void> | undefined;
 
 async function start(): Promise<void> {
-  i18n.on('languageChanged', (code: string) => {
-    dayjs.locale(dateLocaleFor(code));
-  });
   const init = i18n
     .use(languageDetector)
     .use(packLoader)
     .use(plainTextFormat)
-    .use(initReactI18next)
     .init({
       fallbackLng: FALLBACK_LANGUAGE,
       // Only the two codes are languages ("en-US" is not "en"), with "ka" behind them.
@@ -55,7 +43,6 @@ async function start(): Promise<void> {
       returnEmptyString: true,
       returnObjects: false,
       interpolation: { escapeValue: false },
-      react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
     });
   await waitAtMost(TRANSLATIONS_WAIT_MS, init);
 }

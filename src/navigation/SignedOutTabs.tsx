@@ -6,9 +6,14 @@ import MoreStack from './MoreStack';
 import type { SignedOutTabsParamList } from './routeParams';
 import { routeComponent } from './routeTypes';
 import * as Screens from './screens';
-import { tabBarOptions, tabGlyph } from './tabBarOptions';
+import { SIGNED_OUT_TAB_GLYPHS, tabBarOptions, tabGlyph } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator<SignedOutTabsParamList>();
+
+// The web build's first screen draws the same glyphs before this navigator has loaded.
+const [auth, location, more] = SIGNED_OUT_TAB_GLYPHS.map(({ glyph, size }) =>
+  tabGlyph(glyph, size),
+);
 
 /** The signed-out tree's three tabs; the stacks sit inside them, so the bar stays under them. */
 export default function SignedOutTabs() {
@@ -20,7 +25,7 @@ export default function SignedOutTabs() {
         name="Auth"
         component={AuthRoot}
         options={{
-          tabBarIcon: tabGlyph('Home', 22),
+          tabBarIcon: auth,
           tabBarButtonTestID: 'tab-Auth',
           tabBarAccessibilityLabel: t('_SIGN_IN'),
         }}
@@ -29,7 +34,7 @@ export default function SignedOutTabs() {
         name="LocationRoot"
         component={routeComponent(Screens.LocationStack)}
         options={{
-          tabBarIcon: tabGlyph('Pin', 22),
+          tabBarIcon: location,
           tabBarButtonTestID: 'tab-LocationRoot',
           tabBarAccessibilityLabel: t('_LOCATION'),
         }}
@@ -38,7 +43,7 @@ export default function SignedOutTabs() {
         name="MoreStack"
         component={MoreStack}
         options={{
-          tabBarIcon: tabGlyph('more-horizontal-1', 25),
+          tabBarIcon: more,
           tabBarButtonTestID: 'tab-MoreStack',
           tabBarAccessibilityLabel: t('_MORE'),
         }}
