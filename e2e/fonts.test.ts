@@ -19,7 +19,6 @@ const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 // The check box (FontAwesome) and every weight draw on the home screen's road.
 const FONTS = [
   'FontAwesome.ttf',
-  'SpaceMono-Regular.ttf',
   'bold.ttf',
   'icomoon.ttf',
   'medium.ttf',

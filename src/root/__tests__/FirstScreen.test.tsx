@@ -34,7 +34,12 @@ it('offers what is typed and the first press to the sign-in screen drawn next', 
   fireEvent.press(screen.getByTestId('tab-MoreStack'));
   expect(onNeedApp).toHaveBeenCalledTimes(2);
   const handoff = offeredSignInForm();
-  expect(handoff?.takePress()).toBe('submit');
+  // Taking the press frees the first screen's busy button.
+  let taken: ReturnType<NonNullable<typeof handoff>['takePress']> | undefined;
+  act(() => {
+    taken = handoff?.takePress();
+  });
+  expect(taken).toBe('submit');
   expect(handoff?.draft.fields().userName).toBe('nino@kelvaro.test');
 });
 

@@ -19,6 +19,7 @@ jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => mockInstall
 jest.mock('../../platform/links', () => ({
   links: { getInitialLink: jest.fn(async () => null), subscribe: jest.fn(() => () => undefined) },
 }));
+jest.mock('../../platform/push', () => jest.requireActual('../../test/pushDouble').mockedPush());
 jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
 
 const mockInstalled = { version: '1.0.0' };

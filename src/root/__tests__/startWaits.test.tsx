@@ -1,4 +1,4 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { sendStartCommand } from '../../api/startCommand';
 import { iniTranslations } from '../../i18n';
@@ -21,9 +21,7 @@ jest.mock('../../platform/splash', () => ({
 jest.mock('../../platform/secureStorage', () =>
   jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),
 );
-jest.mock('../../platform/push', () => ({
-  push: { onNotificationOpened: () => () => undefined, getLaunchNotification: async () => null },
-}));
+jest.mock('../../platform/push', () => jest.requireActual('../../test/pushDouble').mockedPush());
 
 const fonts = loadFonts as jest.Mock;
 const texts = iniTranslations as jest.Mock;
@@ -85,5 +83,5 @@ it('asks for the version while the texts still load, and draws nothing meanwhile
   await waitFor(() => expect(rest).toHaveBeenCalledWith({ command: 'get_version' }));
   expect(screen.toJSON()).toBeNull();
   // Answered, so that the version wait's timer ends with the test.
-  version.resolve();
+  await act(async () => version.resolve());
 });

@@ -8,13 +8,9 @@ import { renderScreen } from '../../../test/renderScreen';
 import Profile from '../Profile';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
-// The notification library wants native modules that the Android test preset has no double of.
-jest.mock('../../../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => false),
-    getDeviceToken: jest.fn(async () => null),
-  },
-}));
+jest.mock('../../../platform/push', () =>
+  jest.requireActual('../../../test/pushDouble').mockedPush(),
+);
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
 );

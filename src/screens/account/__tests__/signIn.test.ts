@@ -8,9 +8,9 @@ import { signIn, type SignInForm } from '../signIn';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
 jest.mock('../../../components/alerts', () => ({ displayError: jest.fn() }));
-jest.mock('../../../platform/push', () => ({
-  push: { requestPermission: jest.fn(), getDeviceToken: jest.fn() },
-}));
+jest.mock('../../../platform/push', () =>
+  jest.requireActual('../../../test/pushDouble').mockedPush(),
+);
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
 );
