@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useBusyAction } from '../../api/useBusyAction';
+import { useBusyAction } from '../../components/actions/useBusyAction';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';

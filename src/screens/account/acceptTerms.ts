@@ -1,4 +1,8 @@
-import { sendCommand, useCommandMutation, type CommandMutation } from '../../api/command';
+import { sendCommand } from '../../api/command';
+import {
+  useCommandMutation,
+  type CommandMutation,
+} from '../../components/actions/useCommandMutation';
 import { CUSTOMER_INFO_KEY, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import { storeSession } from './session';
 

@@ -1,5 +1,5 @@
 import { sendCommand, type ResultDecoder } from '../../api/command';
-import { failureText, NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { failureText, NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { t } from '../../i18n';
 import { clearWrongPasscodeCount } from './quickSignInStorage';

@@ -1,6 +1,6 @@
 import { sendCommand, type ResultDecoder } from '../../api/command';
 import { decodeCustomerInfo } from '../../api/customerInfo';
-import { failureText, NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { failureText, NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { t } from '../../i18n';
 import { push } from '../../platform/push';

@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useCommandMutation, type CommandMutation, type CommandOutcome } from '../../api/command';
+import type { CommandOutcome } from '../../api/command';
+import {
+  useCommandMutation,
+  type CommandMutation,
+} from '../../components/actions/useCommandMutation';
 import { POPUP_ANSWER_REFRESHES } from '../../api/popups';
 
 /**

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { saveAddressAndCheck } from '../../api/courier';
-import { useCommandMutation, type CommandOutcome } from '../../api/command';
+import type { CommandOutcome } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
 import { checkOtp } from '../../../api/registration';
-import { useBusyAction } from '../../../api/useBusyAction';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { ActionFooter } from '../../../components/ActionFooter';
-import { displayError } from '../../../components/alerts';
 import { Box } from '../../../components/Box';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
@@ -40,21 +38,12 @@ export default function NumberConfirmation({
   const { notTexted, resendLocked, resend } = useCodeSending(Otp);
 
   // Sent whatever the length; the typed code stays in every case.
-  const [busy, check] = useBusyAction(async () => {
-    const outcome = await checkOtp(code, mobile);
-    switch (outcome.kind) {
-      case 'ok':
-        navigation.navigate('enterPassword');
-        return;
-      case 'fail':
-        // Only a wrong code is told; the service's other refusals leave the screen as it is.
-        if (outcome.message === '_INVALID_OTP') displayError(t('_INVALID_OTP'));
-        return;
-      case 'noAnswer':
-      case 'serverError':
-        displayError(t(NO_ANSWER_TEXT_KEY));
-        return;
-    }
+  const check = useCommandMutation({
+    send: () => checkOtp(code, mobile),
+    okBanner: 'none',
+    // Only a wrong code is told; the service's other refusals leave the screen as it is.
+    failBanner: (message) => (message === '_INVALID_OTP' ? message : null),
+    onOk: () => navigation.navigate('enterPassword'),
   });
 
   const type = (text: string) => {
@@ -113,8 +102,8 @@ export default function NumberConfirmation({
       <ActionFooter
         testID="otp-next"
         title={t('_REGISTRATION_NEXT')}
-        submitLoading={busy}
-        onSubmit={() => check()}
+        submitLoading={check.busy}
+        onSubmit={() => check.run()}
       />
     </KeyboardAvoidingView>
   );
