@@ -185,9 +185,10 @@ module.exports = defineConfig([
   {
     // Each cache key has one owner module in src/api, with its fetcher and decoder; everyone
     // else reads through that module's options (adding only `select` or `staleTime`) and its
-    // invalidation helpers. Tests may seed and read the cache directly.
+    // invalidation helpers. Tests may seed and read the cache directly, and the write road
+    // refreshes the keys its callers name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/api/**', ...TESTS],
+    ignores: ['src/api/**', 'src/components/actions/useCommandMutation.ts', ...TESTS],
     rules: {
       'no-restricted-syntax': [
         'error',
