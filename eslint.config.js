@@ -80,6 +80,17 @@ const IMPORT_ZONES = [
   },
 ];
 
+const CACHE_KEY_SYNTAX = [
+  {
+    selector: "ObjectExpression > Property[key.name='queryKey']",
+    message: 'Cache keys are written only in their owner module in src/api.',
+  },
+  {
+    selector: "ObjectExpression > Property[key.value='queryKey']",
+    message: 'Cache keys are written only in their owner module in src/api.',
+  },
+];
+
 function importZoneBlocks(zones) {
   const combinations = [];
   for (let mask = 1; mask < 1 << zones.length; mask++) {
@@ -189,16 +200,21 @@ module.exports = defineConfig([
     // refreshes the keys its callers name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/api/**', 'src/components/actions/useCommandMutation.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...CACHE_KEY_SYNTAX] },
+  },
+  {
+    // Screens navigate by the app's own routes (`useAppNavigation()`, `ScreenProps`), so that a
+    // route's name and parameters are checked; the untyped list of any routes is not for them.
+    // (The same rule as above, so its cache-key selectors come along.)
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: TESTS,
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...CACHE_KEY_SYNTAX,
         {
-          selector: "ObjectExpression > Property[key.name='queryKey']",
-          message: 'Cache keys are written only in their owner module in src/api.',
-        },
-        {
-          selector: "ObjectExpression > Property[key.value='queryKey']",
-          message: 'Cache keys are written only in their owner module in src/api.',
+          selector: "TSTypeReference[typeName.name='ParamListBase']",
+          message: "Navigate with useAppNavigation() or ScreenProps<'route'>.",
         },
       ],
     },

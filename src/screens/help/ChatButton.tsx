@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useCachedToken } from '../../root/useCachedToken';
@@ -7,6 +6,7 @@ import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { isIos } from '../../platform/platformInfo';
 import { ChatButtonSvg } from './ChatButtonSvg';
+import { useAppNavigation } from '../../navigation/routeParams';
 
 /**
  * The floating round button that opens the chatbot. Only the signed-in tree has the chat, so a
@@ -14,7 +14,7 @@ import { ChatButtonSvg } from './ChatButtonSvg';
  */
 export function ChatButton() {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const token = useCachedToken();
   if (token === null) return null;
   return (
