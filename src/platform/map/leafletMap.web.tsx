@@ -17,7 +17,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../api/settings';
-import type { LatLng, MapHandle, MapMarkerProps, MapViewProps } from './index';
+import type { LatLng, MapHandle, MapMarkerProps, MapViewProps } from './types';
 import {
   markerPlacement,
   regionBounds,

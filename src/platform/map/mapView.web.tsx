@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ListFailure } from '../../components/ListFailure';
-import type { MapHandle, MapMarkerProps, MapViewProps } from './index';
+import type { MapHandle, MapMarkerProps, MapViewProps } from './types';
 
 type LeafletParts = typeof import('./leafletMap.web');
 

@@ -1,7 +1,7 @@
 import { captureRef } from 'react-native-view-shot';
 
 import { JPEG_CAPTURE } from './captureOptions';
-import type { ViewCaptureAdapter } from './index';
+import type { ViewCaptureAdapter } from './types';
 
 // On the web build a view is its DOM element, which the library draws onto a canvas; the
 // picture comes back as a data address, which the sharing adapter reads like a file.
