@@ -6,8 +6,8 @@ import type { MapViewProps, MapMarkerProps } from './types';
 export type * from './types';
 
 /**
- * The map: Google's map on the phone (react-native-maps), Leaflet on the web build, whose tiles
- * come from the build setting `mapTilesUrl`.
+ * The map: Google's map on the phone (react-native-maps), Leaflet on the web build, which draws
+ * the tiles of `tilesUrl`.
  */
 export const MapView: ComponentType<MapViewProps> = PlatformMapView;
 

@@ -17,6 +17,13 @@ export type MapHandle = {
 
 export type MapViewProps = {
   ref?: Ref<MapHandle>;
+  /** The web build's tiles, an address with {z}, {x} and {y}; the phone's map draws Google's. */
+  tilesUrl: string;
+  /**
+   * What the web build draws where its map library could not be loaded; `retry` loads it again.
+   * The phone's map is part of the app and always there.
+   */
+  renderLoadFailure: (retry: () => void) => ReactNode;
   /** Where the map starts. */
   initialRegion: Region;
   style?: StyleProp<ViewStyle>;
