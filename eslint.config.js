@@ -4,6 +4,11 @@ const prettier = require('eslint-config-prettier');
 
 const TESTS = ['src/**/__tests__/**', 'src/test/**'];
 
+/** An import of one of these folders of src/ from a folder beside them (a relative path up). */
+function folderAbove(...folders) {
+  return `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+}
+
 /**
  * The house rules on imports, by the files they hold for. A file gets every zone it lies in.
  * Flat-config blocks that set the same rule replace each other, so the zones are not written as
@@ -62,6 +67,54 @@ const IMPORT_ZONES = [
         group: ['**/i18n', '**/i18n/index'],
         importNames: ['t'],
         message: 'Components read texts through useT() from src/i18n/useT.',
+      },
+    ],
+  },
+  // Layers point one way: screens and the root over the kit (src/components, with the write
+  // road's pressed half), the kit over the request layer (src/api), that over the phone's
+  // facilities (src/platform) and the plain helpers (src/utils). A lower layer tells the ones
+  // above through values, properties and events, never by importing them.
+  {
+    files: 'src/api/**/*.{ts,tsx}',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        regex: folderAbove('components', 'screens', 'navigation'),
+        message: 'The request layer answers with values and events; the layers above show them.',
+      },
+    ],
+  },
+  {
+    files: 'src/platform/**/*.{ts,tsx}',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        regex: folderAbove('api', 'components', 'screens', 'root', 'navigation'),
+        message: 'An adapter takes what the app gives it (settings, views) as properties.',
+      },
+    ],
+  },
+  {
+    files: 'src/components/**/*.{ts,tsx}',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        regex: folderAbove('screens', 'root'),
+        message: 'The kit serves the screens; what it shares with them lives in the kit.',
+      },
+    ],
+  },
+  {
+    files: 'src/utils/**/*.{ts,tsx}',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        regex: folderAbove('i18n', 'api', 'components', 'screens', 'root', 'navigation'),
+        message: 'Helpers take their texts as arguments; the caller translates.',
       },
     ],
   },
