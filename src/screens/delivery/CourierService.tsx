@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { saveAddressAndCheck } from '../../api/courier';
 import type { CommandOutcome } from '../../api/command';
 import { AppMapView } from '../../components/AppMapView';
+import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
@@ -84,7 +85,7 @@ export default function CourierService({ navigation }: ScreenProps<'courierServi
   });
 
   return (
-    <KeyboardAvoidingView behavior={isIos() ? 'padding' : 'height'} style={styles.screen}>
+    <KeyboardFrame style={styles.screen}>
       <View style={styles.mapArea}>
         <AppMapView
           ref={map}
@@ -133,7 +134,7 @@ export default function CourierService({ navigation }: ScreenProps<'courierServi
           testID="courier-save"
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

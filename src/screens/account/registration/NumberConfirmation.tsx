@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { checkOtp } from '../../../api/registration';
 import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { ActionFooter } from '../../../components/ActionFooter';
 import { Box } from '../../../components/Box';
+import { KeyboardFrame } from '../../../components/forms/KeyboardFrame';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { Colors } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import type { ScreenProps } from '../../../navigation/routeParams';
-import { isIos } from '../../../platform/platformInfo';
 import { OTP_LENGTH, OtpBoxes } from './OtpBoxes';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
@@ -52,11 +52,10 @@ export default function NumberConfirmation({
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       style={[styles.screen, stepStyles.screen]}
-      behavior="padding"
-      enabled={isIos()}
-      keyboardVerticalOffset={keyboardOffset}
+      keyboardOffset={keyboardOffset}
+      iosOnly
     >
       <View style={styles.content}>
         <StepHeading title={t('_SIGNIN')} />
@@ -105,7 +104,7 @@ export default function NumberConfirmation({
         submitLoading={check.busy}
         onSubmit={() => check.run()}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 
