@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { restRequest } from './client';
 import {
@@ -122,12 +122,3 @@ export const cutDownImpactQueryOptions = (tracking: string) =>
     queryFn: () => fetchCutDownImpact(tracking),
   });
 
-/** After a changed comment: the details (and whoever else reads it) ask again. */
-export function invalidateComment(client: QueryClient, packageId: Id): Promise<void> {
-  return client.invalidateQueries({ queryKey: [commentKey(packageId)] });
-}
-
-/** After a changed declaration. */
-export function invalidateDeclaration(client: QueryClient, packageId: Id): Promise<void> {
-  return client.invalidateQueries({ queryKey: [declarationKey(packageId)] });
-}

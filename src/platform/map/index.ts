@@ -14,4 +14,4 @@ export const MapView: ComponentType<MapViewProps> = PlatformMapView;
 /** A marker of a `MapView`, with an optional callout. */
 export const MapMarker: ComponentType<MapMarkerProps> = PlatformMapMarker;
 
-export { directionsAddress, openDirections } from './directions';
+export { openDirections } from './directions';

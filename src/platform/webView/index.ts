@@ -7,5 +7,3 @@ export type * from './types';
 
 /** A web page inside the app: the platform's web view on the phone, a frame on the web build. */
 export const WebView: ComponentType<WebViewProps> = PlatformWebView;
-
-export { PAGE_ADDRESS_MESSAGE } from './frameRules';
