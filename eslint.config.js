@@ -237,9 +237,14 @@ module.exports = defineConfig([
               message: 'Draw it through sheetKit or tabKit of src/components/heavy.',
             },
             {
-              group: ['**/heavy/sheetKit', '**/heavy/tabKit'],
+              group: ['**/heavy/sheetKit', '**/heavy/tabKit', '**/heavy/htmlKit'],
               allowTypeImports: true,
-              message: 'Use sheetKit or tabKit of src/components/heavy.',
+              message: 'Use sheetKit, tabKit or htmlKit of src/components/heavy.',
+            },
+            {
+              group: ['**/html/parseHtml'],
+              allowTypeImports: true,
+              message: 'Parse HTML through htmlKit of src/components/heavy.',
             },
           ],
         },

@@ -99,8 +99,29 @@ export interface FirstText {
   other: Bytes;
 }
 
-/** Loads the page and waits for its first text; what it fetched until then, by kind. */
-export async function firstText(opened: Opened): Promise<FirstText> {
+/**
+ * Which scripts the first text needs: those the page itself loads (`pageScripts`, by file name)
+ * and the first screen's own lazily loaded files (`ownFile`). Scripts fetched beside them (code
+ * preloaded once the first screen is there, which may or may not end before its first frame) do
+ * not count, so the figure does not move from run to run.
+ */
+export interface FirstTextFiles {
+  pageScripts: readonly string[];
+  ownFile: RegExp;
+}
+
+/** The script file names a page's HTML loads. */
+export function scriptsOfPage(html: string): string[] {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => match[1].split('/').pop() ?? '',
+  );
+}
+
+/**
+ * Loads the page and waits for its first text; what it fetched until then, by kind: the scripts
+ * the first text needs (`files`) and every other response that ended before it.
+ */
+export async function firstText(opened: Opened, files: FirstTextFiles): Promise<FirstText> {
   const { page } = opened;
   await page.goto('/');
   await page.waitForFunction(() => '__firstTextAt' in window, null, {
@@ -118,15 +139,16 @@ export async function firstText(opened: Opened): Promise<FirstText> {
       fetched: all
         .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
         .map((entry) => ({
-          js: new URL(entry.name).pathname.endsWith('.js'),
+          file: new URL(entry.name).pathname.split('/').pop() ?? '',
           raw: entry.decodedBodySize,
           gzip: entry.encodedBodySize,
         })),
     };
   });
+  const needed = (file: string) => files.pageScripts.includes(file) || files.ownFile.test(file);
   const sum = (js: boolean): Bytes =>
     entries.fetched
-      .filter((entry) => entry.js === js)
+      .filter((entry) => (js ? needed(entry.file) : !entry.file.endsWith('.js')))
       .reduce((total, entry) => ({ raw: total.raw + entry.raw, gzip: total.gzip + entry.gzip }), {
         raw: 0,
         gzip: 0,
@@ -151,6 +173,11 @@ async function settle(page: Page): Promise<void> {
 export async function settledHeap(opened: Opened, shownSelector: string): Promise<number> {
   await opened.page.locator(shownSelector).first().waitFor({ state: 'visible', timeout: 60_000 });
   await settle(opened.page);
+  return heapNow(opened);
+}
+
+/** The used JavaScript heap after a garbage collection. */
+async function heapNow(opened: Opened): Promise<number> {
   await opened.cdp.send('HeapProfiler.collectGarbage');
   const usage = await opened.cdp.send('Runtime.getHeapUsage');
   return usage.usedSize;
@@ -158,6 +185,9 @@ export async function settledHeap(opened: Opened, shownSelector: string): Promis
 
 async function fillSignIn(page: Page, userName: string): Promise<void> {
   await page.goto('/');
+  // The navigator's form: a field the bench fills while the navigator takes the first screen's
+  // form over might be the one that goes.
+  await page.getByTestId('signed-out-navigation').waitFor({ state: 'attached', timeout: 60_000 });
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
 }
@@ -171,12 +201,80 @@ async function signIn(page: Page, userName: string): Promise<void> {
 export async function signInToFirstCard(opened: Opened, userName: string): Promise<number> {
   const { page } = opened;
   await page.goto('/');
+  // As a customer who took a moment to type: what loads behind the form has loaded (the
+  // navigator has taken the form over, and nothing more arrives).
+  await page.getByTestId('signed-out-navigation').waitFor({ state: 'attached', timeout: 60_000 });
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+  await settle(page);
   const start = Date.now();
   await page.getByTestId('login-submit').tap();
   await page.getByTestId('package-card').first().waitFor({ state: 'visible', timeout: 60_000 });
   return Date.now() - start;
+}
+
+export interface ScreensHeap {
+  /** Once the home has settled after the sign-in. */
+  signedIn: number;
+  /** Once every screen of `SCREEN_ROADS` has been opened and left again. */
+  afterScreens: number;
+}
+
+/** Ten screens over the tabs, each opened from the home or the More tab by the id pressed. */
+export const SCREEN_ROADS: readonly { from: 'home' | 'more'; press: string }[] = [
+  { from: 'home', press: 'home-notifications' },
+  { from: 'home', press: 'home-avatar' },
+  { from: 'home', press: 'home-topup' },
+  { from: 'home', press: 'package-card' },
+  { from: 'more', press: 'more-row-Transactions' },
+  { from: 'more', press: 'more-row-SettingsRow' },
+  { from: 'more', press: 'more-row-Tickets' },
+  { from: 'more', press: 'more-row-Schedule' },
+  { from: 'more', press: 'more-row-About' },
+  { from: 'more', press: 'more-row-Terms' },
+];
+
+/**
+ * The heap with the home of `userName` signed in, and again after each screen of `SCREEN_ROADS`
+ * has been opened (until its back button shows) and left (until the tab it came from shows).
+ */
+export async function heapAfterScreens(opened: Opened, userName: string): Promise<ScreensHeap> {
+  const { page } = opened;
+  await signIn(page, userName);
+  const home = page.getByTestId('home-screen');
+  const more = page.getByTestId('more-list');
+  await page.getByTestId('package-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+  await settle(page);
+  const signedIn = await heapNow(opened);
+  for (const { from, press } of SCREEN_ROADS) {
+    const origin = from === 'home' ? home : more;
+    await page.getByTestId(from === 'home' ? 'tab-homeScreen' : 'tab-More').tap();
+    await origin.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId(press).first().tap();
+    const back = page.locator('[data-testid$="header-back"]:visible').last();
+    await back.waitFor({ timeout: 60_000 });
+    await settle(page);
+    await back.tap();
+    await origin.waitFor({ state: 'visible', timeout: 60_000 });
+  }
+  await settle(page);
+  return { signedIn, afterScreens: await heapNow(opened) };
+}
+
+/** A fixed piece of work in the page, at `rate` times slower CPU: its time proves the throttle. */
+export async function fixedLoopMs(opened: Opened, rate: number): Promise<number> {
+  await throttleCpu(opened.cdp, rate);
+  try {
+    return await opened.page.evaluate(`(() => {
+      const start = performance.now();
+      let x = 0;
+      for (let i = 0; i < 20000000; i += 1) x = (x + i * 7) % 1000003;
+      window.__loopResult = x;
+      return performance.now() - start;
+    })()`);
+  } finally {
+    await throttleCpu(opened.cdp, 1);
+  }
 }
 
 export interface ScrollRun {

@@ -7,7 +7,11 @@ import { FIXTURE_PASSWORD, fixtureCustomers } from '../stand-in/fixtures/custome
 import { getRequests, openApp, waitUntil, type AppSession, type OpenAppOptions } from './harness';
 
 // The screens are built, so their placeholders no longer count as shown.
-export const SIGNED_OUT = '[data-testid="login-submit"]';
+// The sign-in form as the navigator shows it: on the web build the first screen draws the form
+// before the navigator has loaded, and a field filled by the test while the navigator takes the
+// form over could be the one that goes (a customer's typing goes to the field with the focus,
+// which moves over; e2e/firstScreen.test.ts tests that road).
+export const SIGNED_OUT = '[data-testid="signed-out-navigation"] [data-testid="login-submit"]';
 export const SIGNED_IN = '[data-testid="home-screen"]';
 export const UPDATE = '[data-testid="update-title"]';
 

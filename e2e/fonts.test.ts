@@ -58,11 +58,16 @@ test('each font file is fetched once, and the text fonts are the cut copies', as
         .replace(/\.[0-9a-f]{32}\./, '.'),
     )
     .sort();
+  // The monospace family is registered, but no component draws in it: its file stays unfetched.
   assert.deepEqual(names, FONTS);
   for (const file of fetched) {
     if (!file.path.includes('icomoon')) assert.match(file.path, /\/assets\/fonts\/web\//);
   }
   const fontAwesome = fetched.find((file) => file.path.includes('FontAwesome'))!;
   assert.ok(fontAwesome.bytes < 4096, `FontAwesome holds ${fontAwesome.bytes} bytes`);
+  const monospace = await page.evaluate(
+    `[...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'space-mono').map((face) => face.status)`,
+  );
+  assert.deepEqual(monospace, ['unloaded']);
   console.assertNoPageErrors();
 });

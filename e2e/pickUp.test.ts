@@ -109,12 +109,9 @@ test('a locked consignment offers no change; a refusal keeps the old point', asy
     await bannerText(page),
     'The pick-up point of this consignment can no longer be changed.',
   );
+  // The screen stays with the choice, and the next try goes through; the box kept its point.
+  assert.equal(await textOf(page.getByTestId('pickup-locker')), 'Fresco Tsereteli');
   assert.equal(await textOf(point), 'Isani Branch');
-  // The box is still usable: the next try goes through.
-  await point.click();
-  await page.getByTestId('pickup-locker').click();
-  await page.getByTestId('place-#7').click();
-  await page.getByTestId('choose-lockers-save').click();
   await page.getByTestId('pickup-save').click();
   await point.filter({ hasText: 'Fresco Tsereteli' }).waitFor();
   console.assertNoPageErrors();

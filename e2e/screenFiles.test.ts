@@ -1,5 +1,6 @@
 // Screens load on first use: on the web build each lazily loaded screen is a file of its own,
-// fetched when the screen is first drawn or preloaded, and never part of the entry file.
+// fetched when the screen is first drawn or preloaded, and never part of the entry file. The
+// sign-in form is drawn by the page's own files; the rest of the app loads behind it.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -29,27 +30,25 @@ function lazyScreenModules(): string[] {
 setupStandIn();
 beforeEach(() => resetStandIn());
 
-test('the export holds one file per lazily loaded screen, and the entry only refers to them', () => {
+test('the export holds one file per lazily loaded screen, which the page does not load', () => {
   const modules = lazyScreenModules();
-  assert.ok(modules.includes('Login') && modules.includes('HomeScreen'), String(modules));
-  const files = readdirSync(scriptsDir);
-  // The entry is the index file the page itself loads (a lazily loaded module may be called
-  // index too).
+  assert.ok(modules.includes('HomeScreen') && modules.includes('More'), String(modules));
+  const files = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
   const page = readFileSync(path.join(repoDir, 'dist', 'index.html'), 'utf8');
-  const entry = files.find(
-    (name) => /^index-[0-9a-f]+\.js$/.test(name) && page.includes(`/${name}`),
-  );
-  assert.ok(entry, `no entry file among ${files.join(', ')}`);
-  const entryCode = readFileSync(path.join(scriptsDir, entry), 'utf8');
+  const code = files.map((name) => readFileSync(path.join(scriptsDir, name), 'utf8')).join('\n');
   for (const module of new Set(modules)) {
     const own = files.filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name));
-    // A module bundled into the entry (imported eagerly somewhere) gets no file of its own.
+    // A module bundled with another file (imported eagerly somewhere) gets no file of its own.
     assert.equal(
       own.length,
       modules.filter((m) => m === module).length,
       `${module}: ${own.join(', ')}`,
     );
-    for (const file of own) assert.ok(entryCode.includes(file), `the entry does not load ${file}`);
+    for (const file of own) {
+      assert.ok(!page.includes(`/${file}`), `the page loads ${file}`);
+      // The screen table names the file, to load it on first use.
+      assert.ok(code.includes(`/${file}`), `no file names ${file}`);
+    }
   }
 });
 
@@ -62,7 +61,8 @@ function scriptsFetched(page: Page): Promise<string[]> {
   );
 }
 
-test('the sign-in form fetches its own file, then the home screen loads behind it', async (t) => {
+// What the form itself is drawn with is checked by scripts/checkSignInFiles.ts.
+test('the app and the home screen load behind the sign-in form, unasked', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await waitForShown(page, SIGNED_OUT);
   // Nothing is pressed: the home screen is there before the customer signs in.
@@ -76,7 +76,7 @@ test('the sign-in form fetches its own file, then the home screen loads behind i
   );
   const fetched = await scriptsFetched(page);
   assert.ok(
-    fetched.some((name) => /^Login-/.test(name)),
+    fetched.some((name) => /^AppTree-/.test(name)),
     fetched.join(', '),
   );
   // Screens nobody drew or asked for stay on the server, and so do the sheets' libraries.

@@ -295,6 +295,28 @@ describe('faults', () => {
     assert.equal((await callBackend('get_version')).result, '1.0.0');
   });
 
+  test('"fail" on another service is that service\'s own refusal', async () => {
+    const base = standInUrl();
+    const key = Buffer.from(`${testValues.helpDeskApiKey}:x`).toString('base64');
+    await failCommand('tickets/', 'Subject is required', 1);
+    const ticket = await fetch(`${base}/api/v2/tickets/`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${key}` },
+      body: new FormData(),
+    });
+    assert.equal(ticket.status, 400);
+    assert.deepEqual(await ticket.json(), {
+      description: 'Validation failed',
+      errors: [{ field: '', message: 'Subject is required', code: 'invalid_value' }],
+    });
+    await failCommand('get_lockers', 'UNAVAILABLE', 1);
+    const lockers = await fetch(
+      `${base}/public/ws/do.php?secret=${testValues.lockerServiceSecret}&command=get_lockers&mobileAppMode=1`,
+    );
+    assert.equal(lockers.status, 400);
+    assert.deepEqual(await lockers.json(), { success: false, error: 'UNAVAILABLE' });
+  });
+
   test('the fault control checks the delay and the message', async () => {
     for (const body of [
       { command: 'get_version', kind: 'delay' },

@@ -23,6 +23,7 @@ import {
   setupStandIn,
   setVersion,
   type AppSession,
+  waitUntil,
   type FaultKind,
 } from './harness';
 
@@ -73,11 +74,21 @@ test('a stored session opens the signed-in tree, and an invalid session signs ou
 
 test('a return to the foreground while signed out sends the customer request without a session', async (t) => {
   const { page } = await openApp(t);
-  await waitForShown(page, SIGNED_OUT);
+  // The navigator listens from its start; the sign-in form shows before it has loaded. Once the
+  // signed-out tree asks for the home's code, the navigator's own start has run too.
+  await waitForShown(page, '[data-testid="signed-out-navigation"]');
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/HomeScreen-[0-9a-f]+\.js$/.test(entry.name)),
+  );
   await backgroundAndReturn(page);
   await waitForShown(page, SIGNED_OUT);
+  await waitUntil(
+    'the foreground call came',
+    async () => (await getRequests({ command: 'get_customer_info' })).length >= 1,
+  );
   const calls = await getRequests({ command: 'get_customer_info' });
-  assert.ok(calls.length >= 1);
   assert.equal(calls.at(-1)?.withSession, false);
 });
 

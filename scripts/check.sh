@@ -55,7 +55,7 @@ lane_other_exports() {
     step "$1" "each platform's bundle holds only its own platform secret" \
       node --import tsx scripts/checkPlatformSecrets.ts dist-native dist
   local native=$?
-  step "$1" "the sign-in form's files hold no later screen's libraries (a web export with source maps)" \
+  step "$1" "the page's files hold only what the sign-in form runs, no later screen's libraries (a web export with source maps, loaded in Chromium)" \
     node --import tsx --test scripts/checkSignInFiles.ts
   local signIn=$?
   step "$1" "exports with other settings, and release exports (three web exports of their own)" \

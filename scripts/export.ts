@@ -13,6 +13,9 @@ import path from 'node:path';
 
 import { checkReleaseSettings } from '../app.config';
 import { readBundles, releaseBundleProblems } from './releaseBundles';
+import { adjustWebPage } from './webPage';
+
+const FAVICON = path.join(import.meta.dirname, '..', 'assets', 'images', 'favicon.png');
 
 function outputDirOf(args: string[]): string {
   const at = args.findIndex((arg) => arg === '--output-dir');
@@ -21,7 +24,10 @@ function outputDirOf(args: string[]): string {
 
 function runExpoExport(args: string[], env: NodeJS.ProcessEnv): number {
   const result = spawnSync('npx', ['expo', 'export', ...args], { stdio: 'inherit', env });
-  return result.status ?? 1;
+  const status = result.status ?? 1;
+  // What the web page loads before the first screen (scripts/webPage.ts).
+  if (status === 0) adjustWebPage(outputDirOf(args), FAVICON);
+  return status;
 }
 
 function releaseExport(args: string[]): number {

@@ -50,21 +50,48 @@ function waitWhileConnected(ms: number, res: ServerResponse): Promise<boolean> {
  */
 export async function answerWithFault(
   fault: Fault,
-  command: string | null,
+  hit: { service: string; command: string | null },
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<'answered' | 'pass'> {
   if (fault.kind === 'delay') {
     return (await waitWhileConnected(fault.ms ?? 0, res)) ? 'pass' : 'answered';
   }
-  answerAtOnce(fault.kind, fault.message ?? '', command, req, res);
+  answerAtOnce(fault.kind, fault.message ?? '', hit, req, res);
   return 'answered';
+}
+
+/** A refusal as each service words its own: the backend's FAIL, the others' error answers. */
+function refuse(
+  res: ServerResponse,
+  message: string,
+  { service, command }: { service: string; command: string | null },
+): void {
+  switch (service) {
+    case 'helpDesk':
+      sendJson(res, 400, {
+        description: 'Validation failed',
+        errors: [{ field: '', message, code: 'invalid_value' }],
+      });
+      return;
+    case 'locker':
+      sendJson(res, 400, { success: false, error: message });
+      return;
+    default:
+      // A refused sign-in also carries its code.
+      sendJson(res, 200, {
+        status: 'FAIL',
+        message,
+        result: null,
+        ...(command === 'customer_login' ? { code: 100 } : {}),
+      });
+  }
 }
 
 function answerAtOnce(
   kind: Exclude<FaultKind, 'delay'>,
   message: string,
-  command: string | null,
+  hit: { service: string; command: string | null },
   req: IncomingMessage,
   res: ServerResponse,
 ): void {
@@ -94,13 +121,7 @@ function answerAtOnce(
       sendJson(res, 200, { status: 'FAIL', message: '_INVALID_SESSION', result: null });
       return;
     case 'fail':
-      // A refusal as the backend words it; a refused sign-in also carries its code.
-      sendJson(res, 200, {
-        status: 'FAIL',
-        message,
-        result: null,
-        ...(command === 'customer_login' ? { code: 100 } : {}),
-      });
+      refuse(res, message, hit);
       return;
   }
 }

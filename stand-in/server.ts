@@ -71,7 +71,11 @@ async function handleService(
     params: requestParams(request),
     fault: fault?.kind ?? null,
   });
-  if (fault && (await answerWithFault(fault, command, req, res)) === 'answered') return true;
+  if (
+    fault &&
+    (await answerWithFault(fault, { service: service.name, command }, req, res)) === 'answered'
+  )
+    return true;
   const answer = await service.handle(request);
   if ('json' in answer) sendJson(res, answer.status, answer.json);
   else if ('bytes' in answer) sendBytes(res, answer.status, answer.bytes, answer.contentType);

@@ -21,42 +21,22 @@ import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from
 
 import { endSession } from '../root/endSession';
 import { isRecord } from '../utils/isRecord';
+import {
+  backendCommandUrl,
+  buildQuery,
+  FORM_CONTENT_TYPE,
+  logFailure,
+  REQUEST_TIMEOUT_MS,
+  type RestOptions,
+  type RestParams,
+  type RestResponse,
+} from './commandFrame';
 import { getCachedToken } from './queryClient';
 import { settings } from './settings';
 import type { RestAnswer } from './types';
 
-export type RestOptions = {
-  command: string;
-  method?: string;
-  token?: string | null;
-  secret?: string;
-};
-
-export type RestParams = Record<string, unknown>;
-
-export type RestResponse<T = unknown> = { status: number; data: RestAnswer<T> };
-
-function encodeValue(value: unknown): string {
-  if (value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-/** Builds a query string in the given order; caller keys that name a frame key are dropped. */
-export function buildQuery(frame: [string, unknown][], params: RestParams | undefined): string {
-  const query = new URLSearchParams();
-  const reserved = frame.map(([key]) => key);
-  for (const [key, value] of frame) {
-    if (value !== undefined) query.append(key, encodeValue(value));
-  }
-  if (params) {
-    for (const [key, value] of Object.entries(params)) {
-      if (value === undefined || reserved.includes(key)) continue;
-      query.append(key, encodeValue(value));
-    }
-  }
-  return query.toString();
-}
+// The frame is shared with the start-up road; callers take it from here, with the client.
+export * from './commandFrame';
 
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
@@ -65,14 +45,6 @@ function isFormData(body: unknown): boolean {
 function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
-
-/** The one form of a failed call's log line: the client, the HTTP status and what was called. */
-export function logFailure(client: string, status: number | undefined, what: string): void {
-  console.warn(`[${client}] request failed`, status ?? 'no answer', what);
-}
-
-/** How long a call to the backend, the help desk or the locker service may take. */
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * Sends one request and gives up after REQUEST_TIMEOUT_MS. A hung call must end: the browser
@@ -90,9 +62,6 @@ export async function requestWithTimeout<T>(config: AxiosRequestConfig): Promise
     clearTimeout(timer);
   }
 }
-
-/** The content type of every backend command request but the multipart uploads. */
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /**
  * Sends one backend command. Resolves to the HTTP answer (body: the RestAnswer), to nothing on
@@ -121,7 +90,7 @@ export async function restRequest<T = unknown>(
   let response: AxiosResponse<unknown>;
   try {
     response = await requestWithTimeout({
-      url: `${settings.backendBaseUrl}/private_kelvaro_ws/rest.php?${query}`,
+      url: backendCommandUrl(query),
       method,
       // An empty body keeps the fixed header on a GET; the transport sends no body for it.
       data: body ?? '',

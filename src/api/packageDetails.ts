@@ -121,4 +121,3 @@ export const cutDownImpactQueryOptions = (tracking: string) =>
     queryKey: [CUT_DOWN_IMPACT_KEY, tracking],
     queryFn: () => fetchCutDownImpact(tracking),
   });
-

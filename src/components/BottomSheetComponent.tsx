@@ -1,5 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useT } from '../i18n/useT';
 import { Box } from './Box';
@@ -11,7 +18,7 @@ import { MenuBox } from './MenuBox';
 import { useLeaveOnce } from './useLeaveOnce';
 
 export interface BottomSheetComponentProps {
-  /** The sheet's one height in points. */
+  /** The sheet's height in points; taller only where its content would not fit. */
   size?: number;
   closeIcon?: boolean;
   withCancelButton?: boolean;
@@ -20,9 +27,15 @@ export interface BottomSheetComponentProps {
   children?: ReactNode;
 }
 
+// The sheet's drag handle above the content, and the share of the window a sheet may take.
+const HANDLE_HEIGHT = 24;
+const MOST_OF_WINDOW = 0.9;
+
 /**
  * The frame of every sheet screen: a dimmed backdrop over the screen below, a sheet of one height
- * with a close glyph and a Cancel row. Every way out (backdrop, glyph, Cancel, dragging down)
+ * with a close glyph and a Cancel row. A content taller than the height (a longer text in the
+ * other language, a narrow screen) makes the sheet as tall as it, up to most of the window, so
+ * that the Cancel row is never cut off. Every way out (backdrop, glyph, Cancel, dragging down)
  * leaves the screen with exactly one go-back. Until the sheet library is there (the web build's
  * first sheet), a white sheet of the same height shows a spinner; the backdrop already leaves.
  */
@@ -35,7 +48,13 @@ export function BottomSheetComponent({
 }: BottomSheetComponentProps) {
   const t = useT();
   const { leave } = useLeaveOnce();
-  const snapPoints = useMemo(() => [size], [size]);
+  const { height: windowHeight } = useWindowDimensions();
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = Math.max(
+    size,
+    Math.min(Math.ceil(contentHeight) + HANDLE_HEIGHT, Math.floor(windowHeight * MOST_OF_WINDOW)),
+  );
+  const snapPoints = useMemo(() => [height], [height]);
   const kit = sheetKit.useModule();
 
   let sheet: ReactNode;
@@ -55,37 +74,45 @@ export function BottomSheetComponent({
       >
         <BottomSheetView style={styles.fill}>
           <Box noMargins noPaddings containerStyle={[styles.content, style]}>
-            {closeIcon ? (
-              <Icon
-                name="Group-1"
-                size={30}
-                iconColor="#0E0D0D"
-                onPress={leave}
-                containerStyle={styles.close}
-                testID="bottom-sheet-close"
-              />
-            ) : null}
-            {children}
-            {withCancelButton ? (
-              <View style={styles.cancelStrip}>
-                <MenuBox
-                  title={t('_CANCEL')}
-                  titleWeight="bold"
-                  titleStyle={styles.cancelTitle}
-                  noBorder
+            {/* Grows to the sheet, so that a content that fits keeps the sheet's height and the
+                children's own flex; a taller content measures what it needs. */}
+            <View
+              testID="bottom-sheet-content"
+              style={styles.grow}
+              onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+            >
+              {closeIcon ? (
+                <Icon
+                  name="Group-1"
+                  size={30}
+                  iconColor="#0E0D0D"
                   onPress={leave}
-                  iconLeft={
-                    <IconButton
-                      name="Group-1"
-                      size={24}
-                      iconColor="#F68220"
-                      backgroundColor="rgba(246, 130, 32, 0.04)"
-                    />
-                  }
-                  testID="bottom-sheet-cancel"
+                  containerStyle={styles.close}
+                  testID="bottom-sheet-close"
                 />
-              </View>
-            ) : null}
+              ) : null}
+              {children}
+              {withCancelButton ? (
+                <View style={styles.cancelStrip}>
+                  <MenuBox
+                    title={t('_CANCEL')}
+                    titleWeight="bold"
+                    titleStyle={styles.cancelTitle}
+                    noBorder
+                    onPress={leave}
+                    iconLeft={
+                      <IconButton
+                        name="Group-1"
+                        size={24}
+                        iconColor="#F68220"
+                        backgroundColor="rgba(246, 130, 32, 0.04)"
+                      />
+                    }
+                    testID="bottom-sheet-cancel"
+                  />
+                </View>
+              ) : null}
+            </View>
           </Box>
         </BottomSheetView>
       </BottomSheet>
@@ -111,6 +138,7 @@ export function BottomSheetComponent({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(25, 25, 25, 0.7)' },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   pendingSheet: {
     position: 'absolute',
     left: 0,

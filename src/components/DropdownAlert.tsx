@@ -6,9 +6,10 @@ import { Colors, Styles } from '../constants';
 import { USE_NATIVE_DRIVER as useNativeDriver } from '../platform/animation';
 import { isIos } from '../utils';
 import type { AlertType, DropdownAlertHandle, DropdownAlertOptions } from './alerts';
+import { holdsMarkup, plainTextOf, withoutPlaceholders } from './html/shownText';
 import { Icon } from './Icon';
 import type { GlyphName } from './icons/iconGlyphMap';
-import { Text } from './Text';
+import { TranslatedText } from './TranslatedText';
 
 export interface DropdownAlertProps {
   ref?: Ref<DropdownAlertHandle>;
@@ -52,7 +53,8 @@ export function DropdownAlert({ ref }: DropdownAlertProps) {
         if (visible.current) return;
         visible.current = true;
         progress.stopAnimation();
-        setAlert({ type: options.type, message: options.message });
+        // Nothing fills a placeholder that a message still holds, so it is not shown.
+        setAlert({ type: options.type, message: withoutPlaceholders(options.message) });
         Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
         timer.current = setTimeout(close, CLOSE_AFTER_MS);
       },
@@ -78,7 +80,7 @@ export function DropdownAlert({ ref }: DropdownAlertProps) {
         testID="dropdown-alert"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        accessibilityLabel={alert.message}
+        accessibilityLabel={holdsMarkup(alert.message) ? plainTextOf(alert.message) : alert.message}
         onPress={close}
         style={[
           styles.banner,
@@ -93,9 +95,11 @@ export function DropdownAlert({ ref }: DropdownAlertProps) {
         <View style={[styles.iconBox, Styles.centerAlignment]}>
           <Icon name={look.glyph} size={22} iconColor="#fff" />
         </View>
-        <Text testID="dropdown-alert-message" style={styles.message}>
-          {alert.message}
-        </Text>
+        <TranslatedText
+          testID="dropdown-alert-message"
+          text={alert.message}
+          style={styles.message}
+        />
       </Pressable>
     </Animated.View>
   );

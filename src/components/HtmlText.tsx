@@ -3,6 +3,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Colors } from '../constants/Colors';
 import { openExternalLink } from '../platform/links';
+import { htmlKit } from './heavy';
+import { KitPending } from './heavy/KitPending';
 import { HtmlImage } from './html/HtmlImage';
 import {
   holdsBlock,
@@ -12,7 +14,7 @@ import {
   type Run,
   type RunStyle,
 } from './html/htmlRuns';
-import { parseHtml, type HtmlElement, type HtmlNode } from './html/parseHtml';
+import type { HtmlElement, HtmlNode } from './html/parseHtml';
 import { Text } from './Text';
 
 export type HtmlTextProps = {
@@ -45,17 +47,27 @@ const LINK_COLOUR = Colors.primary;
  * HTML from the server or the text tables, drawn with the kit's text: paragraphs, line breaks,
  * bold, italics, underline, `font` (`face` and `color`; `size` is ignored), links, lists,
  * headings and pictures. Only what the parser lets through is drawn; links open only through
- * `openExternalLink`.
+ * `openExternalLink`. The parser comes in the HTML kit (a file of its own on the web build,
+ * preloaded by the trees); a spinner stands in until it is there.
  */
-export function HtmlText({
+export function HtmlText(props: HtmlTextProps) {
+  const kit = htmlKit.useModule();
+  if (kit.status !== 'ready') {
+    return <KitPending state={kit} style={styles.pending} color={props.color} />;
+  }
+  return <ParsedHtml {...props} parseHtml={kit.module.parseHtml} />;
+}
+
+function ParsedHtml({
   html,
   contentWidth,
   baseSize = 14,
   color = Colors.text,
   dropLineBreaks = false,
   testID,
-}: HtmlTextProps) {
-  const nodes = useMemo(() => parseHtml(html ?? ''), [html]);
+  parseHtml,
+}: HtmlTextProps & { parseHtml: (html: string) => HtmlNode[] }) {
+  const nodes = useMemo(() => parseHtml(html ?? ''), [html, parseHtml]);
   const layout: Layout = { baseSize, color, contentWidth, dropLineBreaks };
   return <View testID={testID}>{drawBlocks(flow(nodes, {}, layout), 'h')}</View>;
 }
@@ -211,4 +223,5 @@ function paragraph(key: string, marginTop: number, runs: Run[], layout: Layout):
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   item: { flex: 1 },
+  pending: { flex: 0, paddingVertical: 8 },
 });

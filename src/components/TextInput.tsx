@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput as NativeTextInput,
   View,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors } from '../constants/Colors';
 import { Icon } from './Icon';
 import type { GlyphName } from './icons/iconGlyphMap';
 
@@ -45,14 +47,26 @@ export function TextInput({
   iconRight: _iconRight,
   withoutIcon: _withoutIcon,
   rightPress: _rightPress,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputProps) {
+  // Only the browser draws a focus ring; it goes round the whole row, not the bare input.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, containerStyle, focused && styles.focusRing]}>
       {iconLeft ? <Icon name={iconLeft} size={iconSize} iconColor={iconColor} /> : null}
       <NativeTextInput
         accessibilityLabel={rest.placeholder}
         {...rest}
+        onFocus={(event) => {
+          if (isWeb) setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          if (isWeb) setFocused(false);
+          onBlur?.(event);
+        }}
         ref={reference}
         allowFontScaling={false}
         placeholderTextColor={placeholderTextColor}
@@ -63,9 +77,13 @@ export function TextInput({
   );
 }
 
+const isWeb = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
+  // Stretched, not 100 % wide: a screen's side margins then come off the width instead of
+  // pushing the row past the edge.
   row: {
-    width: '100%',
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 24,
@@ -73,5 +91,16 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: '#CECECE',
   },
-  input: { flex: 1, paddingVertical: 22, color: '#000' },
+  // A browser input is as wide as its own size attribute unless allowed to shrink (min width 0),
+  // and draws in the browser's font unless given the kit's.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 22,
+    color: '#000',
+    fontFamily: 'roman',
+    fontSize: 14,
+    ...(isWeb ? { outlineWidth: 0 } : null),
+  },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.primary },
 });

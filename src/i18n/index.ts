@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ka';
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { languageDetector, saveLanguage } from './languageDetector';
 import { FALLBACK_LANGUAGE, isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
@@ -15,11 +12,6 @@ export type { TextTable } from './textTable';
 
 /** The one translation runtime of the app. */
 export const i18n = createInstance();
-
-// Dates follow the texts.
-function dateLocaleFor(code: string): LanguageCode {
-  return code === 'en' ? 'en' : 'ka';
-}
 
 async function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
   const settled = await withTimeout(
@@ -36,14 +28,10 @@ async function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
 let started: Promise<void> | undefined;
 
 async function start(): Promise<void> {
-  i18n.on('languageChanged', (code: string) => {
-    dayjs.locale(dateLocaleFor(code));
-  });
   const init = i18n
     .use(languageDetector)
     .use(packLoader)
     .use(plainTextFormat)
-    .use(initReactI18next)
     .init({
       fallbackLng: FALLBACK_LANGUAGE,
       // Only the two codes are languages ("en-US" is not "en"), with "ka" behind them.
@@ -56,7 +44,6 @@ async function start(): Promise<void> {
       returnEmptyString: true,
       returnObjects: false,
       interpolation: { escapeValue: false },
-      react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
     });
   await waitAtMost(TRANSLATIONS_WAIT_MS, init);
 }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useT } from '../i18n/useT';
 import AddressTabPicture from './AddressTabPicture';
 import type { SignedInTabsParamList } from './routeParams';
 import { routeComponent } from './routeTypes';
@@ -10,23 +11,34 @@ const Tab = createBottomTabNavigator<SignedInTabsParamList>();
 
 /** The four tabs of the signed-in tree, the first route ("AppRoot") of the root stack. */
 export default function SignedInTabs() {
+  // The bar shows glyphs only; each tab still says its name to assistive technology.
+  const t = useT();
   return (
     <Tab.Navigator initialRouteName="homeScreen" screenOptions={tabBarOptions}>
       <Tab.Screen
         name="homeScreen"
         component={routeComponent(Screens.HomeScreen)}
-        options={{ tabBarIcon: tabGlyph('Home', 22), tabBarButtonTestID: 'tab-homeScreen' }}
+        options={{
+          tabBarIcon: tabGlyph('Home', 22),
+          tabBarButtonTestID: 'tab-homeScreen',
+          tabBarAccessibilityLabel: t('_HOME'),
+        }}
       />
       <Tab.Screen
         name="LocationRoot"
         component={routeComponent(Screens.LocationStack)}
-        options={{ tabBarIcon: tabGlyph('Pin', 26), tabBarButtonTestID: 'tab-LocationRoot' }}
+        options={{
+          tabBarIcon: tabGlyph('Pin', 26),
+          tabBarButtonTestID: 'tab-LocationRoot',
+          tabBarAccessibilityLabel: t('_LOCATION'),
+        }}
       />
       <Tab.Screen
         name="AmericanAdress"
         component={routeComponent(Screens.AmericanAdress)}
         options={({ navigation }) => ({
           tabBarButtonTestID: 'tab-AmericanAdress',
+          tabBarAccessibilityLabel: t('_ADDRESSES'),
           // The picture opens the root stack's route of the same name (above the tabs, without
           // the bar); a touch on the tab outside the picture selects the tab page.
           // The bar draws an icon twice, cross-fading a focused and an unfocused copy; the
@@ -42,7 +54,11 @@ export default function SignedInTabs() {
       <Tab.Screen
         name="More"
         component={routeComponent(Screens.More)}
-        options={{ tabBarIcon: tabGlyph('more-horizontal-1', 25), tabBarButtonTestID: 'tab-More' }}
+        options={{
+          tabBarIcon: tabGlyph('more-horizontal-1', 25),
+          tabBarButtonTestID: 'tab-More',
+          tabBarAccessibilityLabel: t('_MORE'),
+        }}
       />
     </Tab.Navigator>
   );

@@ -40,3 +40,14 @@ export function lazyScreen<Props extends object>(
     preload: () => code.preload().then(() => undefined),
   });
 }
+
+/**
+ * A screen bundled with the tree that registers it, behind the same interface: it is drawn
+ * without a wait, and there is nothing to preload.
+ */
+export function readyScreen<Props extends object>(Screen: ComponentType<Props>): LazyScreen<Props> {
+  function ReadyScreen(props: Props) {
+    return <Screen {...props} />;
+  }
+  return Object.assign(ReadyScreen, { preload: () => Promise.resolve() });
+}

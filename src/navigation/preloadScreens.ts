@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { tabKit } from '../components/heavy';
+import { preloadHtmlKit, tabKit } from '../components/heavy';
 import * as Screens from './screens';
 import { SignedInTree } from './SignedInTree';
 
@@ -10,7 +10,7 @@ function preload(screen: { preload(): Promise<void> }): Promise<void> {
 }
 
 /** The signed-in tree, its first screen and the tab kit its package tabs are drawn with, side by side. */
-function preloadSignedIn(): Promise<void> {
+export function preloadSignedIn(): Promise<void> {
   return Promise.all([
     preload(SignedInTree),
     preload(Screens.HomeScreen),
@@ -19,9 +19,10 @@ function preloadSignedIn(): Promise<void> {
 }
 
 /**
- * Loads the code of the first screen the session will show while start-up still waits for the
- * version check: the signed-in tree and the home screen for a stored session, else the sign-in
- * form. `session` is the stored token, null for none, undefined while it is being read.
+ * Loads the code of the first screen the session will show while the root navigator still waits
+ * for the version check (after the request cache was cleared; at start the root does this
+ * itself, src/root/AppTree): the signed-in tree and the home screen for a stored session, else
+ * the sign-in form. `session` is the stored token, null for none, undefined while it is read.
  */
 export function usePreloadFirstScreen(session: string | null | undefined): void {
   useEffect(() => {
@@ -30,9 +31,12 @@ export function usePreloadFirstScreen(session: string | null | undefined): void 
   }, [session]);
 }
 
-/** Once the sign-in form is there, the signed-in tree loads behind it, ready for the sign-in. */
+/**
+ * Once the sign-in form is there, the signed-in tree loads behind it, ready for the sign-in, and
+ * then the HTML kit that some signed-out pages draw with.
+ */
 export function usePreloadHomeAfterSignInForm(): void {
   useEffect(() => {
-    void preload(Screens.Login).then(preloadSignedIn);
+    void preload(Screens.Login).then(preloadSignedIn).then(preloadHtmlKit);
   }, []);
 }

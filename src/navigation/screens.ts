@@ -1,13 +1,16 @@
 // Every screen the navigation trees register, one line each, lazily loaded (its module's default
 // export), e.g.
-//   export const Login = lazyScreen(() => import('../screens/account/Login'));
+//   export const About = lazyScreen(() => import('../screens/help/About'));
 // Every route of all three stacks and both tab bars that draws that screen then gets it. Its code
-// loads the first time it is drawn (its own file on the web build); `Login.preload()` loads it
+// loads the first time it is drawn (its own file on the web build); `About.preload()` loads it
 // ahead of time. Import screen modules only here, so that none of them is bundled with the entry.
-import { lazyScreen } from './lazyScreen';
+import LoginScreen from '../screens/account/Login';
+import { lazyScreen, readyScreen } from './lazyScreen';
 
 // Account and access
-export const Login = lazyScreen(() => import('../screens/account/Login'));
+// The signed-out tree's first screen comes with the navigator (src/root/AppTree), so that it
+// takes over the first screen's form at once; its drawing is in the entry (LoginForm).
+export const Login = readyScreen(LoginScreen);
 export const ForgotPassword = lazyScreen(() => import('../screens/account/ForgotPassword'));
 export const RegisterNavigator = lazyScreen(
   () => import('../screens/account/registration/RegisterNavigator'),

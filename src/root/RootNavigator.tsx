@@ -11,22 +11,17 @@ import { appState, type AppStateName } from '../platform/appState';
 import { getAppVersion } from '../platform/appVersion';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
-import { compareVersionTexts } from '../platform/versionCompare';
 import UpdateVersion from '../screens/UpdateVersion';
 import { useAppDispatch } from '../store';
 import { appSliceActions } from '../store/appSlice';
 import { AuthContext } from './AuthContext';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { useSessionQuery, useVersionQuery } from './sessionQueries';
+import { isOutdated } from './versionGate';
 
 const UpdateStack = createStackNavigator();
 
 export const LINK_ROUTE = 'replenishBalance';
-
-/** True when a stored update flag should be raised for this backend version. */
-export function isOutdated(installed: string, backend: unknown): boolean {
-  return compareVersionTexts(installed, backend) === -1;
-}
 
 /** A new container (and fresh queries) after the request cache has been cleared. */
 function useCacheGeneration(): number {

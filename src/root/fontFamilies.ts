@@ -33,3 +33,6 @@ export function fontFamilies(files: FontFiles): FontSources {
     ...files.iconSet,
   };
 }
+
+/** The families no component draws in (registered all the same, as start-up requires). */
+export const UNDRAWN_FAMILIES: readonly string[] = ['space-mono'];

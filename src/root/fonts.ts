@@ -12,3 +12,6 @@ export const appFonts = fontFamilies({
   mono: require('../../assets/fonts/SpaceMono-Regular.ttf'),
   iconSet: StandardIcon.font,
 });
+
+/** On the phone every family is loaded with the start-up wait. */
+export const fontsFetchedOnUse = {};

@@ -1,6 +1,6 @@
 import { standardIconFamily } from '../components/icons/standardIconSet';
 
-import { fontFamilies } from './fontFamilies';
+import { fontFamilies, UNDRAWN_FAMILIES } from './fontFamilies';
 
 /**
  * Every font family the app registers at start. In the browser each file carries only the glyphs
@@ -8,7 +8,7 @@ import { fontFamilies } from './fontFamilies';
  * the app's glyphs already. The standard icon set draws in its own family; registering that
  * family first keeps it from loading its full font when a glyph first shows.
  */
-export const appFonts = fontFamilies({
+const families = fontFamilies({
   roman: require('../../assets/fonts/web/roman.ttf'),
   medium: require('../../assets/fonts/web/medium.ttf'),
   bold: require('../../assets/fonts/web/bold.ttf'),
@@ -17,3 +17,13 @@ export const appFonts = fontFamilies({
   mono: require('../../assets/fonts/web/SpaceMono-Regular.ttf'),
   iconSet: { [standardIconFamily]: require('../../assets/fonts/web/FontAwesome.ttf') },
 });
+
+/** The families start-up waits for: every one but those no component draws. */
+export const appFonts = Object.fromEntries(
+  Object.entries(families).filter(([family]) => !UNDRAWN_FAMILIES.includes(family)),
+);
+
+/** Registered without a wait: their files are fetched only if a text ever draws in them. */
+export const fontsFetchedOnUse = Object.fromEntries(
+  Object.entries(families).filter(([family]) => UNDRAWN_FAMILIES.includes(family)),
+);

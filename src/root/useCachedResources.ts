@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { iniTranslations } from '../i18n';
-import { loadFonts } from '../platform/fonts';
+import { loadFonts, registerFontsFetchedOnUse } from '../platform/fonts';
 import { splash } from '../platform/splash';
-import { appFonts } from './fonts';
+import { appFonts, fontsFetchedOnUse } from './fonts';
 
 function logStartFailure(error: unknown): void {
   console.log('preventAutoHideAsync catch');
@@ -13,7 +13,8 @@ function logStartFailure(error: unknown): void {
 /**
  * Start-up loading: false until the fonts and the translation runtime are done (or failed). The
  * two load side by side, so the splash waits for the slower of them, not for both in a row; a
- * font that cannot be registered does not keep the texts from loading.
+ * font that cannot be registered does not keep the texts from loading. On the web build a family
+ * that no component draws is registered without a wait, so that its file is never fetched.
  */
 export function useCachedResources(): boolean {
   const [ready, setReady] = useState(false);
@@ -24,7 +25,11 @@ export function useCachedResources(): boolean {
     void (async () => {
       try {
         await splash.keepVisible();
-        const steps = await Promise.allSettled([loadFonts(appFonts), iniTranslations()]);
+        const steps = await Promise.allSettled([
+          loadFonts(appFonts),
+          registerFontsFetchedOnUse(fontsFetchedOnUse),
+          iniTranslations(),
+        ]);
         for (const step of steps) {
           if (step.status === 'rejected') logStartFailure(step.reason);
         }

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { BottomSheetComponent } from '../BottomSheetComponent';
 import { sheetNavigation } from '../../test/sheetNavigation';
@@ -41,6 +41,22 @@ describe('BottomSheetComponent', () => {
     sheetNavigation.announceRemoval();
     sheetCloses();
     expect(sheetNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['fits in its height', 300, [450]],
+    ['is taller than its height', 520, [544]],
+    [
+      'is taller than most of the window',
+      2000,
+      [Math.floor(Dimensions.get('window').height * 0.9)],
+    ],
+  ])("a content that %s (%i high) sets the sheet's height", (_case, contentHeight, snapPoints) => {
+    render(<BottomSheetComponent />);
+    fireEvent(screen.getByTestId('bottom-sheet-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: contentHeight } },
+    });
+    expect(screen.UNSAFE_getByType(BottomSheet).props.snapPoints).toEqual(snapPoints);
   });
 
   test('is 450 high by default and keeps its ways out without the close glyph', () => {

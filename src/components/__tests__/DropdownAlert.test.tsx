@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -91,4 +92,35 @@ test.each([
   renderBanner();
   act(() => displayError('x'));
   expect(bannerStyle()).toMatchObject({ paddingTop, backgroundColor: Colors.error });
+});
+
+/** The texts the message draws, paragraph by paragraph: what they lack is not on screen. */
+function drawnText(): string {
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (String(node.type) === 'Text' && node.children.every((c) => typeof c === 'string'))
+      texts.push(node.children.join(''));
+    else node.children.forEach(walk);
+  };
+  walk(screen.getByTestId('dropdown-alert-message'));
+  return texts.join('|');
+}
+
+test.each([
+  [
+    'markup, drawn as HTML, and a placeholder in it',
+    '<p>Invalid parameter: <strong>%s</strong>.</p><p>Please check it and try again.</p>',
+    'Invalid parameter:.|Please check it and try again.',
+    'Invalid parameter:. Please check it and try again.',
+  ],
+  ['entities', 'Tom &amp; Jerry', 'Tom & Jerry', 'Tom & Jerry'],
+  ['{COUNT}', 'You have {COUNT} undeclared trackings', 'You have undeclared trackings', null],
+  ['%@ at the end', 'Total: %@', 'Total:', null],
+  ['a plain text key', '_key_error_occured', '_key_error_occured', null],
+])('a message with %s shows no tags and no placeholder', (_case, sent, shown, label) => {
+  renderBanner();
+  act(() => displayError(sent));
+  expect(drawnText()).toBe(shown);
+  expect(screen.getByTestId('dropdown-alert').props.accessibilityLabel).toBe(label ?? shown);
 });

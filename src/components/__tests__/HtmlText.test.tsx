@@ -132,6 +132,17 @@ describe('HtmlText', () => {
     expect(paragraphText()).toBe('Commission:\u00a0 0% & more');
   });
 
+  it('leaves a blank where it drops a break between two words', () => {
+    render(
+      <HtmlText
+        contentWidth={100}
+        dropLineBreaks
+        html="<p>Commission: <b>set by the operator</b><br>The amount arrives<br/><br/>soon.<br></p>"
+      />,
+    );
+    expect(paragraphText()).toBe('Commission: set by the operator The amount arrives soon.');
+  });
+
   it.each([
     ['https://kelvaro.ge/a.png', true],
     ['data:image/png;base64,iVBORw0KGgo=', true],

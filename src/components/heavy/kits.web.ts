@@ -6,5 +6,6 @@ import type { Kits } from './kitTypes';
 // would move them into the common file that the page loads before the sign-in form.
 export const sheetKit = lazyModule(() => import('./sheetKit'), 'the sheet kit');
 export const tabKit = lazyModule(() => import('./tabKit'), 'the tab kit');
+export const htmlKit = lazyModule(() => import('./htmlKit'), 'the HTML kit');
 
-export const kits = { sheetKit, tabKit } satisfies Kits;
+export const kits = { sheetKit, tabKit, htmlKit } satisfies Kits;

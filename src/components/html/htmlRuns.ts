@@ -81,7 +81,7 @@ const COLLAPSIBLE = /[ \t\n\r\f]+/g;
 /**
  * The runs of one paragraph: inline content flattened, blanks collapsed as a browser does (one
  * blank between words, none at the start, the end or after a line break), `br` as a line break
- * or, with `dropLineBreaks`, left out.
+ * or, with `dropLineBreaks`, as a blank.
  */
 export function paragraphRuns(
   items: readonly { node: HtmlNode; style: RunStyle }[],
@@ -101,7 +101,14 @@ export function paragraphRuns(
       return;
     }
     if (node.name === 'br') {
-      if (dropLineBreaks) return;
+      // A dropped break still parts the words on either side of it.
+      if (dropLineBreaks) {
+        if (!atBreak) {
+          runs.push({ text: ' ', style });
+          atBreak = true;
+        }
+        return;
+      }
       trimEnd(runs);
       runs.push({ text: '\n', style });
       atBreak = true;

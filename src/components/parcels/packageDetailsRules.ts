@@ -73,16 +73,18 @@ export const showsCutDownRow = (status: PackageStatus, declarationCountry: strin
 
 /**
  * The title of a goods row: the description of the first category of the same code (compared as
- * text, so 2106 and "2106" are one code) in the interface language, or "Code - " and the code
- * when no category matches or its description is empty.
+ * text, so 2106 and "2106" are one code) in the interface language, looked up as a text key
+ * (descriptions may be keys of the language pack; plain text shows as itself), or "Code - " and
+ * the code when no category matches or its description is empty.
  */
 export function goodsTitle(
   code: Id,
   categories: readonly PackageDescription[],
   language: string,
+  t: (key: string) => string,
 ): string {
   // A code given as a number names the category whose code is its text.
   const category = categories.find((entry) => entry.code === String(code));
   const description = category ? (language === 'ka' ? category.desc_ge : category.desc_en) : '';
-  return description !== '' ? description : `Code - ${code}`;
+  return description !== '' ? t(description) : `Code - ${code}`;
 }

@@ -4,7 +4,7 @@ import enTranslations from '../enTranslations';
 import kaTranslations from '../kaTranslations';
 import { PACK_WAIT_MS, TRANSLATIONS_WAIT_MS } from '../packLoader';
 
-jest.mock('../../api/client', () => ({ restRequest: jest.fn() }));
+jest.mock('../../api/startCommand', () => ({ sendStartCommand: jest.fn() }));
 
 type Runtime = typeof import('..');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
@@ -31,7 +31,7 @@ function okAnswer(result: unknown) {
 
 let runtime: Runtime;
 let storage: Storage;
-let restRequest: jest.Mock;
+let packRequest: jest.Mock;
 /** How often each built-in table was loaded in this run. */
 let tableLoads: { english: jest.Mock; georgian: jest.Mock };
 
@@ -41,16 +41,12 @@ async function newRun(stored: { language?: string; translations?: string }) {
   storage = jest.requireMock('@react-native-async-storage/async-storage');
   if (stored.language !== undefined) await storage.setItem('language', stored.language);
   if (stored.translations !== undefined) await storage.setItem('translations', stored.translations);
-  restRequest = jest.requireMock('../../api/client').restRequest;
+  packRequest = jest.requireMock('../../api/startCommand').sendStartCommand;
   const tables = jest.requireActual('../builtInTables').builtInTableImporters;
   tableLoads = { english: jest.fn(tables.english), georgian: jest.fn(tables.georgian) };
   jest.doMock('../builtInTables', () => ({ builtInTableImporters: tableLoads }));
   // The runtime is not mocked; this loads it afresh in the new module registry.
   runtime = jest.requireActual('..');
-}
-
-function dateLocale(): string {
-  return jest.requireActual('dayjs').locale();
 }
 
 beforeEach(() => {
@@ -64,30 +60,28 @@ afterEach(() => {
 describe('start', () => {
   it('first start in Georgian sends one request and keeps the language and the whole pack', async () => {
     await newRun({});
-    restRequest.mockResolvedValue(okAnswer(storedPack));
+    packRequest.mockResolvedValue(okAnswer(storedPack));
 
     await runtime.iniTranslations();
 
-    expect(restRequest).toHaveBeenCalledTimes(1);
-    expect(restRequest).toHaveBeenCalledWith({ command: 'get_language_pack', method: 'GET' });
+    expect(packRequest).toHaveBeenCalledTimes(1);
+    expect(packRequest).toHaveBeenCalledWith({ command: 'get_language_pack', method: 'GET' });
     expect(await storage.getItem('language')).toBe('"ka"');
     expect(await storage.getItem('translations')).toBe(JSON.stringify(storedPack));
     expect(runtime.getCurrentLanguage()).toBe('ka');
     expect(runtime.t('_SAVE')).toBe('შენახვა');
-    expect(dateLocale()).toBe('ka');
   });
 
   it('English start with a stored pack uses it at once, loads two languages and only stores the fresh pack', async () => {
     await newRun({ language: '"en"', translations: JSON.stringify(storedPack) });
     const answers: ((value: unknown) => void)[] = [];
-    restRequest.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    packRequest.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
 
     await runtime.iniTranslations();
     expect(runtime.t('_SAVE')).toBe('Save');
-    expect(dateLocale()).toBe('en');
 
     // One load for English and one for the fallback Georgian, each asking the backend.
-    await waitFor(() => expect(restRequest).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(packRequest).toHaveBeenCalledTimes(2));
     answers.forEach((answer) => answer(okAnswer(freshPack)));
     await waitFor(async () =>
       expect(await storage.getItem('translations')).toBe(JSON.stringify(freshPack)),
@@ -105,7 +99,7 @@ describe('start', () => {
     ['an empty text', '_EMPTY', ''],
   ])('English lookup of %s', async (_case, key, text) => {
     await newRun({ language: '"en"', translations: JSON.stringify(storedPack) });
-    restRequest.mockResolvedValue(okAnswer(freshPack));
+    packRequest.mockResolvedValue(okAnswer(freshPack));
     await runtime.iniTranslations();
 
     expect(runtime.t(key)).toBe(text);
@@ -116,7 +110,7 @@ describe('start', () => {
       language: '"en"',
       translations: JSON.stringify({ georgian: storedPack.georgian }),
     });
-    restRequest.mockResolvedValue(okAnswer(freshPack));
+    packRequest.mockResolvedValue(okAnswer(freshPack));
     await runtime.iniTranslations();
 
     expect(runtime.t('tkt_priority_1')).toBe('Low');
@@ -129,7 +123,7 @@ describe('start', () => {
     ['a pack without texts', JSON.stringify({ english: {}, georgian: { _SAVE: 42 } })],
   ])('a stored pack that is %s is ignored and the answer is used', async (_case, stored) => {
     await newRun({ translations: stored });
-    restRequest.mockResolvedValue(okAnswer(freshPack));
+    packRequest.mockResolvedValue(okAnswer(freshPack));
     await runtime.iniTranslations();
 
     expect(runtime.t('_SAVE')).toBe('შეინახე');
@@ -150,7 +144,7 @@ describe.each([
 ])('when %s', (_case, failure) => {
   it('the stored pack stays in use and stays stored', async () => {
     await newRun({ language: '"en"', translations: JSON.stringify(storedPack) });
-    restRequest.mockImplementation(failure);
+    packRequest.mockImplementation(failure);
     await runtime.iniTranslations();
 
     expect(runtime.t('_SAVE')).toBe('Save');
@@ -159,7 +153,7 @@ describe.each([
 
   it('without a stored pack the built-in tables stand in and nothing is stored', async () => {
     await newRun({ language: '"en"' });
-    restRequest.mockImplementation(failure);
+    packRequest.mockImplementation(failure);
     await runtime.iniTranslations();
 
     expect(runtime.t('tkt_status_5')).toBe('Closed');
@@ -181,7 +175,7 @@ describe('saved language', () => {
     ['"toString"', 'ka', '"toString"'],
   ])('%s: starts in %s', async (_case, expected, saved) => {
     await newRun({ language: saved });
-    restRequest.mockResolvedValue(okAnswer(storedPack));
+    packRequest.mockResolvedValue(okAnswer(storedPack));
     await runtime.iniTranslations();
 
     expect(runtime.getCurrentLanguage()).toBe(expected);
@@ -191,9 +185,9 @@ describe('saved language', () => {
 describe('setLanguage', () => {
   beforeEach(async () => {
     await newRun({});
-    restRequest.mockResolvedValue(okAnswer(storedPack));
+    packRequest.mockResolvedValue(okAnswer(storedPack));
     await runtime.iniTranslations();
-    restRequest.mockClear();
+    packRequest.mockClear();
   });
 
   it('saves the current code again and loads nothing', async () => {
@@ -201,20 +195,19 @@ describe('setLanguage', () => {
     await runtime.setLanguage('ka');
 
     expect(await storage.getItem('language')).toBe('"ka"');
-    expect(restRequest).not.toHaveBeenCalled();
+    expect(packRequest).not.toHaveBeenCalled();
   });
 
-  it('switches to English, loading it once, with English dates', async () => {
+  it('switches to English, loading it once', async () => {
     await runtime.setLanguage('en');
     expect(await storage.getItem('language')).toBe('"en"');
     await waitFor(() => expect(runtime.t('_SAVE')).toBe('Save'));
     expect(runtime.getCurrentLanguage()).toBe('en');
-    expect(dateLocale()).toBe('en');
 
     await runtime.setLanguage('ka');
     await runtime.setLanguage('en');
     await waitFor(() => expect(runtime.getCurrentLanguage()).toBe('en'));
-    expect(restRequest).toHaveBeenCalledTimes(1);
+    expect(packRequest).toHaveBeenCalledTimes(1);
   });
 
   test.each([undefined, null, '', 'ru', 'EN', '__proto__', 'constructor', 'toString', 42])(
@@ -225,7 +218,7 @@ describe('setLanguage', () => {
       expect(runtime.getCurrentLanguage()).toBe('ka');
       expect(runtime.t('_SAVE')).toBe('შენახვა');
       expect(await storage.getItem('language')).toBe('"ka"');
-      expect(restRequest).not.toHaveBeenCalled();
+      expect(packRequest).not.toHaveBeenCalled();
     },
   );
 });
@@ -235,7 +228,7 @@ describe('a pack request that never answers', () => {
     jest.useFakeTimers();
     await newRun({});
     let answer: (value: unknown) => void = () => undefined;
-    restRequest.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    packRequest.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
 
     let started = false;
     void runtime.iniTranslations().then(() => (started = true));
@@ -276,7 +269,7 @@ describe('built-in tables', () => {
 
   it('are not loaded while a pack is had', async () => {
     await newRun({ language: '"en"', translations: JSON.stringify(storedPack) });
-    restRequest.mockImplementation(failing);
+    packRequest.mockImplementation(failing);
     await runtime.iniTranslations();
     await runtime.setLanguage('ka');
     await waitFor(() => expect(runtime.getCurrentLanguage()).toBe('ka'));
@@ -287,7 +280,7 @@ describe('built-in tables', () => {
 
   it('without a pack: that of the start language, and the other on the first switch only', async () => {
     await newRun({});
-    restRequest.mockImplementation(failing);
+    packRequest.mockImplementation(failing);
     await runtime.iniTranslations();
     expect(tableLoads.georgian).toHaveBeenCalledTimes(1);
     expect(tableLoads.english).not.toHaveBeenCalled();
@@ -303,7 +296,7 @@ describe('built-in tables', () => {
 
   it('that cannot be loaded leave the keys', async () => {
     await newRun({});
-    restRequest.mockImplementation(failing);
+    packRequest.mockImplementation(failing);
     tableLoads.georgian.mockRejectedValue(new Error('chunk not loaded'));
     await runtime.iniTranslations();
 

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { branches } from '../../../stand-in/fixtures/delivery';
+import extraTexts from '../../../stand-in/fixtures/extraTexts.json';
 import enTranslations from '../enTranslations';
 import kaTranslations from '../kaTranslations';
 
@@ -165,5 +166,80 @@ describe('the two tables tell the same facts', () => {
         stdio: 'pipe',
       }),
     ).not.toThrow();
+  });
+});
+
+// Each table speaks its own language. Names, codes and units read alike in both: a word in
+// capitals (SMS, PDF, IBAN, 5XX) is a code, and these are names.
+const LATIN_NAMES = new Set([
+  'Touch',
+  'Face',
+  'App',
+  'Store',
+  'Play',
+  'American',
+  'Express',
+  'iPay',
+  'UniPay',
+  'Suite',
+  'Kelvaro',
+]);
+const GEORGIAN_LETTERS = /[\u10A0-\u10FF\u1C90-\u1CBF\u2D00-\u2D2F]/;
+
+/** The English words of a Georgian text that stand two or more in a row (a phrase, not a name). */
+function englishPhrasesOf(key: string, text: string): string[] {
+  // A text that is its own key shows as the key, in either language.
+  if (text === key || text === `[${key}]`) return [];
+  const plain = text
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&#?\w+;/g, ' ')
+    .replace(/https?:\/\/\S+|\S+@\S+/g, ' ')
+    .replace(/%s|%@|\{COUNT\}|\$#\{AMOUNT\}/g, ' ')
+    .replace(/\s+/g, ' ');
+  const isEnglish = (word: string) =>
+    word.length > 1 && word !== word.toUpperCase() && !LATIN_NAMES.has(word);
+  const phrases: string[] = [];
+  for (const run of plain.match(/[A-Za-z]+(?:[ ,'-]+[A-Za-z]+)+/g) ?? []) {
+    const words = run.split(/[ ,'-]+/);
+    if (words.filter(isEnglish).length >= 2) phrases.push(run);
+  }
+  return phrases;
+}
+
+describe('each table is in its own language', () => {
+  const english: Record<string, string> = { ...enTranslations, ...extraTexts.en };
+  const georgian: Record<string, string> = { ...kaTranslations, ...extraTexts.ka };
+
+  it('no English text holds a Georgian letter', () => {
+    const georgianInEnglish = Object.keys(english).filter((key) =>
+      GEORGIAN_LETTERS.test(english[key]),
+    );
+    expect(georgianInEnglish).toEqual([]);
+  });
+
+  it('no Georgian text holds an English phrase', () => {
+    const englishInGeorgian = Object.keys(georgian).filter(
+      (key) => englishPhrasesOf(key, georgian[key]).length > 0,
+    );
+    expect(englishInGeorgian).toEqual([]);
+  });
+
+  test.each([
+    ['an English phrase', 'ბარათი Show on map', ['Show on map']],
+    ['a sentence after markup', '<p>Please <b>check</b> it</p>', ['Please check it']],
+    ['names and codes', 'Touch ID-ით ან Face ID-ით, App Store, SMS PDF IBAN', []],
+    ['one English word', 'ლოკერი Suite', []],
+    ['an address and a placeholder', 'მოგვწერეთ support@kelvaro.ge %s', []],
+  ])('the phrase check reads %s', (_case, text, phrases) => {
+    expect(englishPhrasesOf('_ANY', text)).toEqual(phrases);
+  });
+
+  it('the branch hours in Georgian state the hours alone, as the English ones do', () => {
+    const hourKeys = Object.keys(kaTranslations).filter((key) =>
+      /^\d\d:\d\d - \d\d:\d\d$/.test(enTranslations[key] ?? ''),
+    );
+    expect(hourKeys.length).toBeGreaterThan(0);
+    for (const key of hourKeys)
+      expect([key, kaTranslations[key]]).toEqual([key, enTranslations[key]]);
   });
 });

@@ -8,4 +8,6 @@ export type ViewCaptureAdapter = {
    * or the capture failed.
    */
   captureJpeg(view: RefObject<View | null>): Promise<string | null>;
+  /** Loads what a capture needs, where it loads apart, so that the first one starts at once. */
+  prepare(): void;
 };

@@ -19,4 +19,5 @@ export const viewCapture = {
       return null;
     }
   },
+  prepare: () => undefined,
 } satisfies ViewCaptureAdapter;

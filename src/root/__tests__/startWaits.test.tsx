@@ -1,18 +1,20 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { restRequest } from '../../api/client';
-import { queryClient } from '../../api/queryClient';
+import { sendStartCommand } from '../../api/startCommand';
 import { iniTranslations } from '../../i18n';
 import { loadFonts } from '../../platform/fonts';
 import App from '../App';
 import { useCachedResources } from '../useCachedResources';
 
-jest.mock('../../api/client', () => ({ restRequest: jest.fn() }));
+jest.mock('../../api/startCommand', () => ({ sendStartCommand: jest.fn() }));
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n'),
   iniTranslations: jest.fn(),
 }));
-jest.mock('../../platform/fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('../../platform/fonts', () => ({
+  loadFonts: jest.fn(),
+  registerFontsFetchedOnUse: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/splash', () => ({
   splash: { keepVisible: jest.fn(async () => undefined), hide: jest.fn() },
 }));
@@ -25,7 +27,7 @@ jest.mock('../../platform/push', () => ({
 
 const fonts = loadFonts as jest.Mock;
 const texts = iniTranslations as jest.Mock;
-const rest = restRequest as jest.Mock;
+const rest = sendStartCommand as jest.Mock;
 
 /** A promise the test settles itself. */
 function deferred() {
@@ -38,7 +40,6 @@ function deferred() {
 }
 
 beforeEach(() => {
-  queryClient.clear();
   fonts.mockReset();
   texts.mockReset();
   rest.mockReset();

@@ -1,146 +1,70 @@
-import { useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { useLayoutEffect, useState } from 'react';
 
 import { useBusyAction } from '../../components/actions/useBusyAction';
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { Pressable } from '../../components/Pressable';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { Colors } from '../../constants';
-import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { isIos } from '../../platform/platformInfo';
-import { introMembers } from './brandIntro';
-import { IntroBrand } from './IntroBrand';
-import { RememberCheckBox } from './RememberCheckBox';
+import { LoginForm } from './LoginForm';
 import { signIn } from './signIn';
-import { useBrandIntro } from './useBrandIntro';
-import { useKeyboardShift } from './useKeyboardShift';
+import { createSignInDraft, offeredSignInForm, takeSignInFormOver } from './signInDraft';
+import { useRunningBrandIntro } from './useBrandIntro';
 
 export type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'>;
 
-/** The password sign-in form behind the animated brand intro. */
+/**
+ * The password sign-in form behind the animated brand intro. The first one drawn takes over the
+ * form that the web build's first screen showed before the navigator had loaded: what was typed,
+ * the intro where it was, the focus, and a press that waited for the app.
+ */
 export default function Login({ navigation }: LoginProps) {
-  const t = useT();
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
-  const [remember, setRemember] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const values = useBrandIntro(introMembers);
-  useKeyboardShift(values.keyboardOffset);
+  // Read while drawing, taken once drawn: a drawing React sets aside and begins again must find
+  // the same form.
+  const [handoff] = useState(offeredSignInForm);
+  const [draft] = useState(() => handoff?.draft ?? createSignInDraft());
+  const [refocus] = useState(() => draft.focused);
+  const intro = useRunningBrandIntro(draft.intro);
 
   const [busy, handleSubmit] = useBusyAction(async () => {
+    const { userName, password, remember } = draft.fields();
     const outcome = await signIn({ userName, password, remember });
     if (outcome.kind === 'terms') {
       navigation.navigate('AgreeToUpdatedTerms', { token: outcome.token });
     }
   });
 
-  const renderRight = () => (
-    <Icon
-      testID="login-password-toggle"
-      name={passwordShown ? 'eye' : 'Close-Eyes'}
-      size={14}
-      iconColor="#fff"
-      onPress={() => setPasswordShown((shown) => !shown)}
-    />
-  );
+  // Before the first frame, so that a waiting sign-in shows its busy button at once.
+  useLayoutEffect(() => {
+    if (handoff) takeSignInFormOver(handoff);
+    const press = handoff?.takePress() ?? null;
+    switch (press) {
+      case 'submit':
+        handleSubmit();
+        break;
+      case 'forgot':
+        navigation.navigate('ForgotPassword');
+        break;
+      case 'register':
+        navigation.navigate('SignUp');
+        break;
+      case 'LocationRoot':
+      case 'MoreStack':
+        // A tab of the signed-out tree: the navigator above this stack takes it.
+        navigation.navigate(press);
+        break;
+      case null:
+        break;
+    }
+    // Once, when drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen}>
-        <IntroBrand values={values} />
-        <KeyboardAvoidingView style={styles.form} behavior={isIos() ? 'padding' : 'height'}>
-          <Animated.View style={{ opacity: values.formOpacity }}>
-            <TextInput
-              testID="login-username"
-              iconLeft="User"
-              iconSize={16}
-              iconColor="#fff"
-              placeholder={t('_CUSTOMER')}
-              value={userName}
-              onChangeText={setUserName}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              autoCorrect={false}
-              containerStyle={styles.field}
-              inputStyle={styles.input}
-            />
-            <TextInput
-              testID="login-password"
-              iconLeft="lock"
-              iconSize={18}
-              iconColor="#fff"
-              placeholder={t('_PASSWORD')}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={!passwordShown}
-              autoComplete="password"
-              textContentType="password"
-              autoCapitalize="none"
-              autoCorrect={false}
-              renderRight={renderRight}
-              containerStyle={styles.field}
-              inputStyle={styles.input}
-            />
-            <View style={styles.rememberRow}>
-              <RememberCheckBox
-                testID="login-remember"
-                checked={remember}
-                label={t('_key_save_me')}
-                onToggle={() => setRemember((on) => !on)}
-              />
-              <Pressable
-                testID="login-forgot"
-                accessibilityRole="link"
-                onPress={() => navigation.navigate('ForgotPassword')}
-              >
-                <Text style={styles.link}>{t('_FORGOT_PASSWORD_APP')}</Text>
-              </Pressable>
-            </View>
-            <Animated.View style={{ opacity: values.buttonsOpacity }}>
-              <Button
-                testID="login-submit"
-                title={t('_SIGN_IN')}
-                loading={busy}
-                onPress={() => handleSubmit()}
-              />
-              <View style={styles.gap} />
-              <Button
-                testID="login-register"
-                type="secondary"
-                title={t('_REGISTER')}
-                onPress={() => navigation.navigate('SignUp')}
-              />
-            </Animated.View>
-          </Animated.View>
-        </KeyboardAvoidingView>
-      </View>
-    </TouchableWithoutFeedback>
+    <LoginForm
+      draft={draft}
+      intro={intro}
+      busy={busy}
+      refocus={refocus}
+      onSubmit={() => handleSubmit()}
+      onForgot={() => navigation.navigate('ForgotPassword')}
+      onRegister={() => navigation.navigate('SignUp')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  form: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 40 },
-  field: { marginBottom: 16, borderColor: '#4D4D4D' },
-  input: { color: '#fff' },
-  rememberRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 24,
-  },
-  link: { color: Colors.primary },
-  gap: { height: 16 },
-});

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
@@ -24,11 +23,7 @@ export function RememberCheckBox({ checked, label, onToggle, testID }: RememberC
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.checked]}>
-        {checked ? (
-          <Svg width={12} height={12} viewBox="0 0 12 12">
-            <Path d="M1.5 6.5l3 3 6-7" stroke="#fff" strokeWidth={2} fill="none" />
-          </Svg>
-        ) : null}
+        {checked ? <View style={styles.mark} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -47,5 +42,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  // The tick: two borders of a narrow box, turned. Plain views, so that the sign-in form draws
+  // without the vector-drawing library.
+  mark: {
+    width: 6,
+    height: 11,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#fff',
+    transform: [{ rotate: '45deg' }],
+  },
   label: { color: '#fff', marginLeft: 10 },
 });

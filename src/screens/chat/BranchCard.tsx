@@ -7,13 +7,21 @@ import { useT } from '../../i18n/useT';
 import { openExternalLink } from '../../platform/links';
 import { ExternalLinkSvg } from './icons/ExternalLinkSvg';
 
-export type BranchCardProps = { card: ChatBranchCard };
+export type BranchCardProps = {
+  card: ChatBranchCard;
+  /** Told the card's height as drawn, for the carousel to make room for it. */
+  onHeight?: (height: number) => void;
+};
 
 /** One branch of the carousel: name, address, opening hours and a link to the map. */
-export function BranchCard({ card }: BranchCardProps) {
+export function BranchCard({ card, onHeight }: BranchCardProps) {
   const t = useT();
   return (
-    <View style={styles.card} testID="branch-card">
+    <View
+      style={styles.card}
+      testID="branch-card"
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
       <Text weight="bold_caps" style={styles.name}>
         {card.name}
       </Text>

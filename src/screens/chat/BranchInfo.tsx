@@ -17,6 +17,11 @@ const HEIGHT = 200;
  */
 export function BranchInfo({ data }: BranchInfoProps) {
   const [index, setIndex] = useState(0);
+  // The carousel is at least 200 high and grows to its tallest card, so that no card is cut
+  // below its hours and its map link stays in reach.
+  const [height, setHeight] = useState(HEIGHT);
+  const fit = (cardHeight: number) =>
+    setHeight((current) => Math.max(current, Math.ceil(cardHeight)));
   // The carousel comes with the sheet kit, which the chat waits for.
   const kit = sheetKit.useModule();
   if (data.length === 0) return null;
@@ -30,9 +35,9 @@ export function BranchInfo({ data }: BranchInfoProps) {
           autoplay={false}
           snapMode="page"
           animation={{ type: 'timing', duration: 500 }}
-          style={styles.carousel}
+          style={[styles.carousel, { height }]}
           onSnapToItem={setIndex}
-          renderItem={({ item }) => <BranchCard card={item} />}
+          renderItem={({ item }) => <BranchCard card={item} onHeight={fit} />}
         />
       ) : (
         <KitPending state={kit} style={styles.pendingCarousel} />

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSessionCustomer } from '../../root/useSessionCustomer';
@@ -8,6 +8,7 @@ import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
+import { viewCapture } from '../../platform/viewCapture';
 import { groupedCode } from '../../utils/code128';
 import { Code128Barcode } from './Code128Barcode';
 import { shareBarcode } from './shareBarcode';
@@ -30,6 +31,8 @@ export function BarcodeSheet({ code, instructionKey, shareTitleKey }: BarcodeShe
   const { info } = useSessionCustomer();
   const frame = useRef<View>(null);
   const sharingNow = useRef(false);
+  // The share row's picture needs the capture code: it loads while the sheet is open.
+  useEffect(() => viewCapture.prepare(), []);
 
   if (!info) {
     return (

@@ -9,7 +9,8 @@ import {
   type PickUpPointRequest,
 } from '../../api/pickUpPoint';
 import { ActionFooter } from '../../components/ActionFooter';
-import { Text } from '../../components/Text';
+import { useLeaveOnce } from '../../components/useLeaveOnce';
+import { TranslatedText } from '../../components/TranslatedText';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChoiceCard } from './ChoiceCard';
@@ -18,8 +19,8 @@ import { chooseBranch, chooseLocker, openingChoice } from './pickUpChoice';
 
 /**
  * The pick-up point of one consignment: a branch or a locker, changed through the two choosers.
- * Save sends the choice and leaves at once; the verdict arrives later as a banner, wherever the
- * customer is by then.
+ * Save waits for the verdict: an accepted choice leaves, while a refusal or no answer keeps the
+ * screen and the choice, so that the customer can send it again.
  */
 export default function ChooseBranchesAndLockers({
   navigation,
@@ -44,15 +45,14 @@ export default function ChooseBranchesAndLockers({
     setChoice(next);
   }
 
+  const { leave } = useLeaveOnce();
   const send = useCommandMutation<PickUpPointRequest>({
     send: sendPickUpPoint,
     invalidates: PICK_UP_POINT_REFRESHES,
+    onOk: leave,
   });
 
-  const save = () => {
-    send.run(pickUpPointRequest(hawb, choice.branch, choice.locker));
-    navigation.goBack();
-  };
+  const save = () => send.run(pickUpPointRequest(hawb, choice.branch, choice.locker));
 
   return (
     <View style={styles.screen} testID="choose-branches-and-lockers">
@@ -74,11 +74,16 @@ export default function ChooseBranchesAndLockers({
           onPress={() => navigation.navigate('ChooseLockers', { fromDetails: true })}
         />
         <InfoNote>
-          <Text>{t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_ONE')}</Text>
-          <Text>{t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_TWO')}</Text>
+          <TranslatedText text={t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_ONE')} />
+          <TranslatedText text={t('_CHOOSE_BRANCH_LOCKER_DESCRIPTION_TWO')} />
         </InfoNote>
       </ScrollView>
-      <ActionFooter testID="pickup-save" title={t('_SAVE')} onSubmit={save} />
+      <ActionFooter
+        testID="pickup-save"
+        title={t('_SAVE')}
+        onSubmit={save}
+        submitLoading={send.busy}
+      />
     </View>
   );
 }

@@ -8,6 +8,17 @@ import { isIos } from '../../platform/platformInfo';
 import { ChatButtonSvg } from './ChatButtonSvg';
 import { useAppNavigation } from '../../navigation/routeParams';
 
+const SIZE = 60;
+const bottomOf = () => (isIos() ? 50 : 20);
+
+/**
+ * The space a list under the chat button ends with, so that its last row can be scrolled clear
+ * of the button: the button's height, its distance from the bottom and as much again between.
+ */
+export function chatButtonRoom(): number {
+  return SIZE + 2 * bottomOf();
+}
+
 /**
  * The floating round button that opens the chatbot. Only the signed-in tree has the chat, so a
  * visitor without a session sees no button.
@@ -23,7 +34,7 @@ export function ChatButton() {
       accessibilityRole="button"
       accessibilityLabel={t('_CHAT')}
       onPress={() => navigation.navigate('ChatBot')}
-      style={[styles.button, { bottom: isIos() ? 50 : 20 }]}
+      style={[styles.button, { bottom: bottomOf() }]}
     >
       <ChatButtonSvg fill="#fff" width={26} height={26} />
     </Pressable>
@@ -34,9 +45,9 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

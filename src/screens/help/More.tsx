@@ -11,7 +11,7 @@ import { Colors } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { getAppVersion } from '../../platform/appVersion';
-import { ChatButton } from './ChatButton';
+import { ChatButton, chatButtonRoom } from './ChatButton';
 import { LanguageFlag } from './LanguageFlag';
 import { switchLanguage } from './language';
 import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
@@ -78,7 +78,7 @@ export default function More({ navigation }: MoreProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: chatButtonRoom() },
   darkBlock: { backgroundColor: DARK, paddingBottom: 10 },
   darkTitle: { color: '#fff' },
   darkBorder: { borderBottomColor: '#24262B' },

@@ -44,7 +44,7 @@ export function DeclarationLines({
           // Lines have no identity of their own: the same category may be added twice.
           key={index}
           line={line}
-          title={goodsTitle(line.code, categories.data ?? [], language)}
+          title={goodsTitle(line.code, categories.data ?? [], language, t)}
           sign={sign}
           onRemove={() => onRemove(index)}
         />

@@ -12,7 +12,8 @@ import {
 import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import type { Consignment, Package, PackageStatus } from '../../api/packages';
 import { UserInfoContext } from '../../root/UserInfoContext';
-import { isIos } from '../../platform/platformInfo';
+import { chatButtonRoom } from '../help/ChatButton';
+import { HoldWhileHidden } from '../../platform/hiddenHold';
 import { movesAccountBlock } from './accountBlock';
 import type { ListScrollHandler } from './homeTabs';
 import { RenderPackages } from './RenderPackages';
@@ -85,32 +86,37 @@ export function TabScrollView({
     }
   };
 
+  // Held while the home is covered or another tab shows: a hidden list would take its 0 × 0 box
+  // for its window and draw every row.
   return (
-    <FlashList<ListItem>
-      ref={listRef}
-      testID={testID}
-      data={packages ?? []}
-      keyExtractor={keyByPosition}
-      renderItem={({ item }) => <RenderPackages data={item} {...listItemProps} />}
-      // Cards scrolled out of view are drawn again with the rows that come in; a card of the
-      // same shape takes over its views as they are.
-      getItemType={shapeOf}
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={ListFooterComponent}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={isIos() ? styles.contentIos : styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={handleRefresh}
-          progressViewOffset={REFRESH_SPINNER_OFFSET}
-        />
-      }
-    />
+    <HoldWhileHidden style={styles.box}>
+      <FlashList<ListItem>
+        ref={listRef}
+        testID={testID}
+        data={packages ?? []}
+        keyExtractor={keyByPosition}
+        renderItem={({ item }) => <RenderPackages data={item} {...listItemProps} />}
+        // Cards scrolled out of view are drawn again with the rows that come in; a card of the
+        // same shape takes over its views as they are.
+        getItemType={shapeOf}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={ListFooterComponent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        // The chat button floats over the list's end: the last card scrolls clear of it.
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            progressViewOffset={REFRESH_SPINNER_OFFSET}
+          />
+        }
+      />
+    </HoldWhileHidden>
   );
 }
 
@@ -120,6 +126,6 @@ const shapeOf = (item: ListItem) =>
   'trackings' in item ? `consignment-${item.trackings.length}` : 'package';
 
 const styles = StyleSheet.create({
-  content: { paddingTop: LIST_TOP_SPACE, paddingBottom: 20 },
-  contentIos: { paddingTop: LIST_TOP_SPACE, paddingBottom: 100 },
+  box: { flex: 1 },
+  content: { paddingTop: LIST_TOP_SPACE, paddingBottom: chatButtonRoom() },
 });

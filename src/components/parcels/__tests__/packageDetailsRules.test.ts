@@ -69,7 +69,11 @@ describe('goods title', () => {
     { id: 1, code: '2106', desc_ge: 'დანამატები', desc_en: 'Supplements' },
     { id: 2, code: '8517', desc_ge: 'ტელეფონები', desc_en: '' },
     { id: 3, code: '2106', desc_ge: 'მეორე', desc_en: 'Second' },
+    { id: 4, code: '3304', desc_ge: '_COSMETICS', desc_en: '_COSMETICS' },
   ];
+  // The pack's texts; a description that is no key shows as itself.
+  const pack: Record<string, string> = { _COSMETICS: 'Cosmetics' };
+  const t = (key: string) => pack[key] ?? key;
   it.each([
     ['2106', 'ka', 'დანამატები'],
     ['2106', 'en', 'Supplements'],
@@ -79,11 +83,13 @@ describe('goods title', () => {
     ['9999', 'ka', 'Code - 9999'],
     // No prefix matching.
     ['21', 'en', 'Code - 21'],
+    // A description that is a key shows the pack's text.
+    ['3304', 'en', 'Cosmetics'],
   ])('%s in %s: %s', (code, language, title) => {
-    expect(goodsTitle(code, categories, language)).toBe(title);
+    expect(goodsTitle(code, categories, language, t)).toBe(title);
   });
 
   it('is the code while there are no categories', () => {
-    expect(goodsTitle('2106', [], 'ka')).toBe('Code - 2106');
+    expect(goodsTitle('2106', [], 'ka', t)).toBe('Code - 2106');
   });
 });

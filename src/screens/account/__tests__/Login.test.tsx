@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import Login from '../Login';
 import { signIn } from '../signIn';
+import { offerSignInForm } from '../signInDraft';
 
 jest.mock('../signIn', () => ({ signIn: jest.fn() }));
 
@@ -58,5 +59,38 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId('login-forgot'));
     fireEvent.press(screen.getByTestId('login-register'));
     expect(navigation.navigate.mock.calls).toEqual([['ForgotPassword'], ['SignUp']]);
+  });
+});
+
+describe("taking over the first screen's form", () => {
+  it('keeps what was typed and carries out the sign-in pressed before it was drawn', async () => {
+    mockSignIn.mockResolvedValue({ kind: 'signedIn' });
+    const first = offerSignInForm();
+    first.draft.change({ userName: 'nino@kelvaro.test', password: 'Passw0rd!', remember: true });
+    first.wait('submit');
+    renderLogin();
+    expect(screen.getByTestId('login-username')).toHaveProp('value', 'nino@kelvaro.test');
+    expect(screen.getByTestId('login-remember')).toBeChecked();
+    await act(async () => undefined);
+    expect(mockSignIn).toHaveBeenCalledWith({
+      userName: 'nino@kelvaro.test',
+      password: 'Passw0rd!',
+      remember: true,
+    });
+  });
+
+  it.each([
+    ['forgot', ['ForgotPassword']],
+    ['register', ['SignUp']],
+    ['MoreStack', ['MoreStack']],
+  ] as const)('opens what the first screen pressed (%s), once', (press, call) => {
+    offerSignInForm().wait(press);
+    const navigation = renderLogin();
+    expect(navigation.navigate.mock.calls).toEqual([call]);
+    // A later sign-in screen starts afresh.
+    screen.unmount();
+    const next = renderLogin();
+    expect(next.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-username')).toHaveProp('value', '');
   });
 });

@@ -41,8 +41,7 @@ export default function NumberConfirmation({
   const check = useCommandMutation({
     send: () => checkOtp(code, mobile),
     okBanner: 'none',
-    // Only a wrong code is told; the service's other refusals leave the screen as it is.
-    failBanner: (message) => (message === '_INVALID_OTP' ? message : null),
+    // Every refusal is told, a wrong code as any other: a press is never met with silence.
     onOk: () => navigation.navigate('enterPassword'),
   });
 

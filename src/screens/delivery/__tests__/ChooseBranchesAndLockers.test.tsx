@@ -27,8 +27,8 @@ const save = () => act(async () => fireEvent.press(screen.getByTestId('pickup-sa
 beforeEach(() => backend.reset());
 
 describe('pick-up point of a consignment', () => {
-  test('opens with the locker when the consignment names both; Save sends it and leaves', async () => {
-    backend.ok('set_hawb_branch_locker_request', null, '_HAWB_BRANCH_CHANGED');
+  test('opens with the locker when the consignment names both; Save sends it and leaves once accepted', async () => {
+    const call = backend.hold('set_hawb_branch_locker_request');
     const { currentRoute } = open({ branch, locker });
     expect(shown('locker')).toBe('_FRESCO_TSERETELI');
     expect(shown('branch')).toBe('_key_select_branch');
@@ -36,7 +36,13 @@ describe('pick-up point of a consignment', () => {
     expect(backend.calls('set_hawb_branch_locker_request')).toEqual([
       { hawb: 'KLV1', branch: null, lockerId: '7' },
     ]);
+    // Busy and still here until the verdict: a second press sends nothing.
+    await waitFor(() => expect(screen.getByTestId('pickup-save')).toBeDisabled());
+    expect(currentRoute()?.name).toBe('chooseBranchesAndLockers');
+    await save();
+    await act(() => call.release({ status: 'OK', message: '_HAWB_BRANCH_CHANGED', result: null }));
     expect(currentRoute()?.name).toBe('arrived');
+    expect(backend.calls('set_hawb_branch_locker_request')).toHaveLength(1);
   });
 
   test('hand-backs replace their kind and clear the other; an empty one is no choice', async () => {
@@ -93,14 +99,20 @@ describe('pick-up point of a consignment', () => {
     ['a refusal without a message', { status: 'FAIL', message: '' }, '_key_error_occured'],
     ['no answer', 'noAnswer', '_key_error_occured'],
     ['HTTP 500', 'http500', '_key_error_occured'],
-  ])('%s shows as the error banner and refreshes nothing', async (_case, reply, message) => {
-    backend.on('set_hawb_branch_locker_request', reply);
-    const { banners } = open({ branch });
-    queryClient.setQueryData(['pendingPackages'], []);
-    await save();
-    await waitFor(() =>
-      expect(banners).toEqual([expect.objectContaining({ type: 'error', message })]),
-    );
-    expect(queryClient.getQueryState(['pendingPackages'])?.isInvalidated).toBe(false);
-  });
+  ])(
+    '%s shows as the error banner, refreshes nothing and keeps the choice',
+    async (_case, reply, message) => {
+      backend.on('set_hawb_branch_locker_request', reply);
+      const { banners, currentRoute } = open({ branch });
+      queryClient.setQueryData(['pendingPackages'], []);
+      await save();
+      await waitFor(() =>
+        expect(banners).toEqual([expect.objectContaining({ type: 'error', message })]),
+      );
+      expect(queryClient.getQueryState(['pendingPackages'])?.isInvalidated).toBe(false);
+      expect(currentRoute()?.name).toBe('chooseBranchesAndLockers');
+      expect(shown('branch')).toBe('_QAVTARADZE_BRANCH');
+      expect(screen.getByTestId('pickup-save')).toBeEnabled();
+    },
+  );
 });

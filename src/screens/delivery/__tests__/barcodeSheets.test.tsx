@@ -9,7 +9,7 @@ import ScanBarCode from '../ScanBarCode';
 
 jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('ka'));
 jest.mock('../../../platform/viewCapture', () => ({
-  viewCapture: { captureJpeg: jest.fn() },
+  viewCapture: { captureJpeg: jest.fn(), prepare: jest.fn() },
 }));
 jest.mock('../../../platform/sharing', () => ({
   sharing: { shareFile: jest.fn(async () => true), shareText: jest.fn() },

@@ -5,7 +5,7 @@ import type { DeclaredGood } from '../../../api/packageDetails';
 import { packageDescriptionsQueryOptions } from '../../../api/packageDetails';
 import { Box } from '../../../components/Box';
 import { InlineFailure } from '../../../components/InlineFailure';
-import { useCurrentLanguage } from '../../../i18n/useT';
+import { useCurrentLanguage, useT } from '../../../i18n/useT';
 import { formatPrice } from '../../../utils/money';
 import { goodsTitle } from '../../../components/parcels/packageDetailsRules';
 import { GoodsRow } from '../../../components/parcels/GoodsRow';
@@ -24,8 +24,9 @@ export interface GoodsBlockProps {
   onEdit?: () => void;
 }
 
-/** Block 7: the goods' sum and one row per declared line, named by the product categories. */
+/** The goods' sum and one row per declared line, named by the product categories. */
 export function GoodsBlock({ packageId, totalPrice, sign, goods, onEdit }: GoodsBlockProps) {
+  const t = useT();
   const language = useCurrentLanguage();
   const categories = useQuery(packageDescriptionsQueryOptions(packageId));
   const hasSum = totalPrice !== null && totalPrice !== 0;
@@ -39,7 +40,7 @@ export function GoodsBlock({ packageId, totalPrice, sign, goods, onEdit }: Goods
         <GoodsRow
           key={`${index}-${line.code}`}
           code={line.code}
-          title={goodsTitle(line.code, categories.data ?? [], language)}
+          title={goodsTitle(line.code, categories.data ?? [], language, t)}
           price={formatPrice(line.unit_price, sign)}
           action={onEdit ? <EditGlyph onPress={onEdit} testID="details-goods-edit" /> : null}
           testID="details-goods-row"

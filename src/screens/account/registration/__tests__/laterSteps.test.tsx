@@ -146,7 +146,18 @@ describe('NumberConfirmation', () => {
       'numberConfirmation',
       ['_INVALID_OTP'],
     ],
-    ['another refusal', { status: 'FAIL', message: '_TOO_MANY' }, 'numberConfirmation', []],
+    [
+      'another refusal',
+      { status: 'FAIL', message: '_TOO_MANY' },
+      'numberConfirmation',
+      ['_TOO_MANY'],
+    ],
+    [
+      'a refusal without a message',
+      { status: 'FAIL', message: '' },
+      'numberConfirmation',
+      ['_key_error_occured'],
+    ],
     ['no answer', 'noAnswer', 'numberConfirmation', ['_key_error_occured']],
   ] as [string, BackendReply, string, string[]][])(
     '%s: the code as typed, even short, is checked',

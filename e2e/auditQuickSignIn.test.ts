@@ -1,0 +1,7 @@
+// The screen audit's walk "quickSignIn" (the table: e2e/auditScreens.ts).
+import { auditWalk } from './auditScreens';
+import { setupStandIn } from './harness';
+
+setupStandIn();
+
+auditWalk('quickSignIn');
