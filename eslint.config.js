@@ -80,7 +80,7 @@ const IMPORT_ZONES = [
     paths: [],
     patterns: [
       {
-        regex: folderAbove('components', 'screens', 'navigation'),
+        regex: folderAbove('root', 'components', 'screens', 'navigation'),
         message: 'The request layer answers with values and events; the layers above show them.',
       },
     ],

@@ -5,9 +5,9 @@ import { displayError } from '../../components/alerts';
 import { t } from '../../i18n';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
+import { storeSession } from '../../root/session';
 import { needsTermsAcceptance } from './customerAgreement';
 import { clearWrongPasscodeCount } from './quickSignInStorage';
-import { storeSession } from './session';
 
 export type SignInForm = { userName: string; password: string; remember: boolean };
 

@@ -2,13 +2,13 @@ import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../../root/AuthContext';
+import { signOut } from '../../root/session';
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { sheetKit, type ActionSheetHandle } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
 import { isIos } from '../../platform/platformInfo';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addGreetingIfEmpty, clearChatbot } from '../../store/chatbotSlice';
-import { signOut } from '../help/signOut';
 import { ChatInput } from './ChatInput';
 import { ChatMessages } from './ChatMessages';
 import { endsSession, greetingMessage, isUploadContext } from './chatRules';
