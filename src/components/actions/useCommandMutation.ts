@@ -23,8 +23,7 @@ import { showNoAnswer, showOkMessage, showRefusal } from './outcomeBanners';
 /**
  * What a banner shows: `'answer'` the answer's own message as a text key, `'none'` nothing, a
  * `{key}` a fixed text key, or a function from the answer's message to a text key (null: none).
- * A refusal is silent only where its rule says so (`'none'`, or null from a function: the
- * service wants the screen left as it is); one that carries no message shows the general error.
+ * A refusal is never silent: where its rule gives no key, the general error shows.
  */
 export type BannerRule = 'answer' | 'none' | { key: string } | ((message: string) => string | null);
 
@@ -52,8 +51,7 @@ function showOutcomeBanner<T>(
       return;
     }
     case 'fail': {
-      const key = bannerKey(failBanner, outcome.message);
-      if (key !== null) showRefusal(key);
+      showRefusal(bannerKey(failBanner, outcome.message) ?? '');
       return;
     }
     case 'noAnswer':

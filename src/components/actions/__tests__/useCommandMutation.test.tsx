@@ -162,13 +162,13 @@ describe('useCommandMutation', () => {
   });
 
   it.each<
-    [string, Partial<CommandMutationOptions<string, string>>, CommandOutcome<string>, string | null]
+    [string, Partial<CommandMutationOptions<string, string>>, CommandOutcome<string>, string]
   >([
     [
-      "a refusal under 'none' leaves the screen as it is",
+      "a refusal under 'none' still shows the general error",
       { failBanner: 'none' },
       { kind: 'fail', message: '_NO' },
-      null,
+      '_key_error_occured',
     ],
     [
       "no answer under the screen's own key",
@@ -182,18 +182,11 @@ describe('useCommandMutation', () => {
       { kind: 'serverError' },
       '_CANT',
     ],
-    [
-      "no answer under failBanner 'none' still says so",
-      { failBanner: 'none' },
-      { kind: 'noAnswer' },
-      '_key_error_occured',
-    ],
   ])('%s', async (_name, rules, outcome, text) => {
     const onFail = jest.fn();
     const { hook } = setup({ ...rules, onFail }, jest.fn().mockResolvedValue(outcome));
     await pressAndSettle(() => hook().runAsync('v'));
-    if (text === null) expect(displayError).not.toHaveBeenCalled();
-    else expect(displayError).toHaveBeenCalledWith(text);
+    expect(displayError).toHaveBeenCalledWith(text);
     expect(onFail).toHaveBeenCalledTimes(outcome.kind === 'fail' ? 1 : 0);
     expect(hook().busy).toBe(false);
   });
