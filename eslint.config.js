@@ -4,6 +4,11 @@ const prettier = require('eslint-config-prettier');
 
 const TESTS = ['src/**/__tests__/**', 'src/test/**'];
 
+/** An import of one of these folders of src/ from a folder beside them (a relative path up). */
+function folderAbove(...folders) {
+  return `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+}
+
 /**
  * The house rules on imports, by the files they hold for. A file gets every zone it lies in.
  * Flat-config blocks that set the same rule replace each other, so the zones are not written as
@@ -65,6 +70,54 @@ const IMPORT_ZONES = [
       },
     ],
   },
+  // Layers point one way: screens and the root over the kit (src/components, with the write
+  // road's pressed half), the kit over the request layer (src/api), that over the phone's
+  // facilities (src/platform) and the plain helpers (src/utils). A lower layer tells the ones
+  // above through values, properties and events, never by importing them.
+  {
+    files: 'src/api/**/*.{ts,tsx}',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        regex: folderAbove('root', 'components', 'screens', 'navigation'),
+        message: 'The request layer answers with values and events; the layers above show them.',
+      },
+    ],
+  },
+  {
+    files: 'src/platform/**/*.{ts,tsx}',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        regex: folderAbove('api', 'components', 'screens', 'root', 'navigation'),
+        message: 'An adapter takes what the app gives it (settings, views) as properties.',
+      },
+    ],
+  },
+  {
+    files: 'src/components/**/*.{ts,tsx}',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        regex: folderAbove('screens', 'root'),
+        message: 'The kit serves the screens; what it shares with them lives in the kit.',
+      },
+    ],
+  },
+  {
+    files: 'src/utils/**/*.{ts,tsx}',
+    ignores: TESTS,
+    paths: [],
+    patterns: [
+      {
+        regex: folderAbove('i18n', 'api', 'components', 'screens', 'root', 'navigation'),
+        message: 'Helpers take their texts as arguments; the caller translates.',
+      },
+    ],
+  },
   {
     // Screens draw texts, inputs and buttons with the app's kit (fonts, no font scaling).
     files: 'src/screens/**/*.tsx',
@@ -77,6 +130,17 @@ const IMPORT_ZONES = [
       },
     ],
     patterns: [],
+  },
+];
+
+const CACHE_KEY_SYNTAX = [
+  {
+    selector: "ObjectExpression > Property[key.name='queryKey']",
+    message: 'Cache keys are written only in their owner module in src/api.',
+  },
+  {
+    selector: "ObjectExpression > Property[key.value='queryKey']",
+    message: 'Cache keys are written only in their owner module in src/api.',
   },
 ];
 
@@ -190,19 +254,25 @@ module.exports = defineConfig([
   {
     // Each cache key has one owner module in src/api, with its fetcher and decoder; everyone
     // else reads through that module's options (adding only `select` or `staleTime`) and its
-    // invalidation helpers. Tests may seed and read the cache directly.
+    // invalidation helpers. Tests may seed and read the cache directly, and the write road
+    // refreshes the keys its callers name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/api/**', ...TESTS],
+    ignores: ['src/api/**', 'src/components/actions/useCommandMutation.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...CACHE_KEY_SYNTAX] },
+  },
+  {
+    // Screens navigate by the app's own routes (`useAppNavigation()`, `ScreenProps`), so that a
+    // route's name and parameters are checked; the untyped list of any routes is not for them.
+    // (The same rule as above, so its cache-key selectors come along.)
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: TESTS,
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...CACHE_KEY_SYNTAX,
         {
-          selector: "ObjectExpression > Property[key.name='queryKey']",
-          message: 'Cache keys are written only in their owner module in src/api.',
-        },
-        {
-          selector: "ObjectExpression > Property[key.value='queryKey']",
-          message: 'Cache keys are written only in their owner module in src/api.',
+          selector: "TSTypeReference[typeName.name='ParamListBase']",
+          message: "Navigate with useAppNavigation() or ScreenProps<'route'>.",
         },
       ],
     },

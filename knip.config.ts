@@ -24,14 +24,6 @@ const config: KnipConfig = {
     'expo-system-ui',
   ],
   ignoreIssues: {
-    // Shared pieces keep their whole interface, also the parts no screen calls today.
-    'src/api/**': ['exports', 'types'],
-    'src/platform/**': ['exports', 'types'],
-    'src/utils/**': ['exports', 'types'],
-    'src/components/**': ['exports', 'types'],
-    'src/constants/**': ['exports', 'types'],
-    'src/test/**': ['exports', 'types'],
-    'e2e/*.ts': ['exports', 'types'],
     // The root navigator's handle and ready flag are this module's exports by design.
     'src/screens/parcels/TopTabNavigator.tsx': ['exports'],
   },

@@ -18,7 +18,6 @@ import type { FaultKind, RequestLogEntry } from '../stand-in/state';
 import { allTestSecrets } from '../stand-in/testValues';
 
 export { FIXTURE_PASSWORD, fixtureCustomers } from '../stand-in/fixtures/customers';
-export type { FixtureCredentials } from '../stand-in/fixtures/customers';
 export type { FaultKind, RequestLogEntry } from '../stand-in/state';
 
 const repoDir = path.resolve(import.meta.dirname, '..');

@@ -19,7 +19,6 @@
  */
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { endSession } from '../root/endSession';
 import { isRecord } from '../utils/isRecord';
 import {
   backendCommandUrl,
@@ -32,6 +31,7 @@ import {
   type RestResponse,
 } from './commandFrame';
 import { getCachedToken } from './queryClient';
+import { tellSessionRefused } from './sessionRefusal';
 import { settings } from './settings';
 import type { RestAnswer } from './types';
 
@@ -112,19 +112,19 @@ export async function restRequest<T = unknown>(
   }
   const answer = response.data as RestAnswer<T>;
   if (answer.message === '_INVALID_SESSION') {
-    await endSessionIfCurrent(sessionId);
+    await refuseSessionIfCurrent(sessionId);
   }
   return { status: response.status, data: answer };
 }
 
 /**
- * Ends the session only when the call was sent with the session that is still cached: a late
- * answer to a call of an earlier session, or to one sent without a session, leaves a newer
- * session alone.
+ * Tells of a refused session (the root ends it, before the caller sees the answer) only when
+ * the call was sent with the session that is still cached: a late answer to a call of an
+ * earlier session, or to one sent without a session, leaves a newer session alone.
  */
-async function endSessionIfCurrent(sentWith: string | null): Promise<void> {
+async function refuseSessionIfCurrent(sentWith: string | null): Promise<void> {
   if (sentWith === null || getCachedToken() !== sentWith) return;
-  await endSession();
+  await tellSessionRefused();
 }
 
 const TICKET_PATH = /^tickets(?:\/([^?#]+?)(\/conversations|\/reply)?)?$/;

@@ -186,8 +186,6 @@ export function decodeCustomerInfo(raw: unknown): CustomerInfo {
   };
 }
 
-export const emptyCustomerInfo = (): CustomerInfo => decodeCustomerInfo(undefined);
-
 /**
  * get_customer_info. The home tabs send the installed version; every other caller sends no
  * parameters. A "FAIL" answer is an answer (it may carry "_AGREEMENT_NOT_APPROVED_FROM_APP");

@@ -168,7 +168,7 @@ function readPage<T>(
 }
 
 /** The number of the page after the loaded ones, or none once the last page was short. */
-export function nextHelpDeskPage<T>(
+function nextHelpDeskPage<T>(
   lastPage: HelpDeskPage<T>,
   allPages: readonly HelpDeskPage<T>[],
 ): number | undefined {

@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { restRequest } from './client';
 import {
@@ -121,13 +121,3 @@ export const cutDownImpactQueryOptions = (tracking: string) =>
     queryKey: [CUT_DOWN_IMPACT_KEY, tracking],
     queryFn: () => fetchCutDownImpact(tracking),
   });
-
-/** After a changed comment: the details (and whoever else reads it) ask again. */
-export function invalidateComment(client: QueryClient, packageId: Id): Promise<void> {
-  return client.invalidateQueries({ queryKey: [commentKey(packageId)] });
-}
-
-/** After a changed declaration. */
-export function invalidateDeclaration(client: QueryClient, packageId: Id): Promise<void> {
-  return client.invalidateQueries({ queryKey: [declarationKey(packageId)] });
-}

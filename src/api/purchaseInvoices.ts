@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { MAX_UPLOAD_BYTES } from '../platform/fileParts';
 import { restRequest } from './client';
@@ -35,10 +35,6 @@ export const uploadedInvoicesQueryOptions = (packageId: Id) =>
     queryKey: [uploadedInvoicesKey(packageId)],
     queryFn: () => fetchUploadedInvoices(packageId),
   });
-
-export function invalidateUploadedInvoices(client: QueryClient, packageId: Id): Promise<void> {
-  return client.invalidateQueries({ queryKey: [uploadedInvoicesKey(packageId)] });
-}
 
 export type InvoiceUpload = {
   packageId: Id;

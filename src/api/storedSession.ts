@@ -3,8 +3,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { TOKEN_KEY } from './queryClient';
 import { readStoredToken } from './storedToken';
 
-export { readStoredToken } from './storedToken';
-
 /**
  * "token": the session as the root navigator follows it. It is read from secure storage when
  * the entry is empty (after the cache was cleared; at start the root reads it before the request

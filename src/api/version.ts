@@ -3,8 +3,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { readBackendVersion } from './backendVersion';
 import { restRequest } from './client';
 
-export { VERSION_WAIT_MS } from './backendVersion';
-
 export const BACKEND_VERSION_KEY = 'getVersion';
 
 /** The backend's current release, or null when it gave none (or not in time). */

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../api/failureText';
-import { oneAtATime } from '../api/oneAtATime';
+import { NO_ANSWER_TEXT_KEY } from './actions/failureText';
+import { oneAtATime } from './actions/oneAtATime';
 import { useT } from '../i18n/useT';
 import { documentPicker, type PickedDocument } from '../platform/documentPicker';
 import { fileSystem } from '../platform/fileSystem';

@@ -1,4 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+/** How a row places its side elements: a picture or a view. */
+export type RowPlacement = StyleProp<Pick<ImageStyle, 'marginLeft' | 'marginRight' | 'flexShrink'>>;
 
 /**
  * The look of the kit's card row (`CardItem`), shared with the lighter parcel row of the

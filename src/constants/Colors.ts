@@ -14,5 +14,3 @@ export const Colors = {
   lightgrey: '#B4B4B4',
   black: '#0E0D0D',
 } as const;
-
-export type ColorName = keyof typeof Colors;

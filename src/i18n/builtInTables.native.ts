@@ -1,4 +1,4 @@
-import type { PackSide, TextTable } from './languages';
+import type { PackSide, TextTable } from './textTable';
 
 type TableModule = { default: TextTable };
 

@@ -7,7 +7,8 @@ import { plainTextFormat } from './plainTextFormat';
 import { withTimeout } from '../utils/withTimeout';
 
 export { getLanguages, isLanguageCode } from './languages';
-export type { Language, LanguageCode, TextTable } from './languages';
+export type { Language, LanguageCode } from './languages';
+export type { TextTable } from './textTable';
 
 /** The one translation runtime of the app. */
 export const i18n = createInstance();

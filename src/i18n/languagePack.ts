@@ -1,7 +1,7 @@
 import { fetchLanguagePackResult } from '../api/languagePack';
 import { plainStorage } from '../platform/storage';
 import { isRecord } from '../utils/isRecord';
-import type { PackSide, TextTable } from './languages';
+import type { PackSide, TextTable } from './textTable';
 
 /** The `result` of get_language_pack; any other members are kept in storage as they came. */
 export type LanguagePack = Record<string, unknown> & {

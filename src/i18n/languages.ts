@@ -1,7 +1,5 @@
 import { builtInTableImporters } from './builtInTables';
-
-/** One flat map from text key to text, the form of each side of the language pack. */
-export type TextTable = Record<string, string>;
+import type { PackSide, TextTable } from './textTable';
 
 /** The interface languages. Nothing else is a language, whatever a profile or storage holds. */
 export const LANGUAGE_CODES = ['ka', 'en'] as const;
@@ -13,8 +11,6 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'ka';
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'ka' || value === 'en';
 }
-
-export type PackSide = 'english' | 'georgian';
 
 /** The pack holds two sides: English for "en", Georgian for "ka". */
 export function packSideFor(code: LanguageCode): PackSide {

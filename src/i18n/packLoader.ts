@@ -1,7 +1,8 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 
 import { fetchLanguagePack, readStoredPack, storePack, textsOf } from './languagePack';
-import { isLanguageCode, loadBuiltInTable, packSideFor, type TextTable } from './languages';
+import { isLanguageCode, loadBuiltInTable, packSideFor } from './languages';
+import type { TextTable } from './textTable';
 
 /**
  * How long start-up waits for the texts. A pack request that never answers would otherwise hold

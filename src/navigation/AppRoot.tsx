@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import PendingLinkRoute from './PendingLinkRoute';
-import { routeComponent, type AnyRootRoute, type RouteGroup } from './routeTypes';
+import { routeScreens } from './routeScreens';
+import type { AnyRootRoute, RouteGroup } from './routeTypes';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import StackHeader from './StackHeader';
 
@@ -59,14 +60,7 @@ export default function AppRoot() {
     >
       {RUNS.map((run, index) => (
         <Stack.Group key={`${run.group}-${index}`} screenOptions={GROUP_OPTIONS[run.group]}>
-          {run.routes.map(({ name, component, options }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={routeComponent(component)}
-              options={options}
-            />
-          ))}
+          {routeScreens(Stack.Screen, run.routes)}
         </Stack.Group>
       ))}
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import AuthStartDecision from './AuthStartDecision';
-import { routeComponent } from './routeTypes';
+import { routeScreens } from './routeScreens';
 import { AUTH_ROUTES, type AuthStackParamList } from './signedOutRoutes';
 import StackHeader from './StackHeader';
 
@@ -24,14 +24,7 @@ export default function AuthRoot() {
         <AuthStartDecision navigation={navigation}>{children}</AuthStartDecision>
       )}
     >
-      {AUTH_ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={routeComponent(component)}
-          options={options}
-        />
-      ))}
+      {routeScreens(Stack.Screen, AUTH_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { routeComponent } from './routeTypes';
+import { routeScreens } from './routeScreens';
 import { MORE_ROUTES, type MoreStackParamList } from './signedOutRoutes';
 import StackHeader from './StackHeader';
 
@@ -14,14 +14,7 @@ const screenOptions: StackNavigationOptions = {
 export default function MoreStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={screenOptions}>
-      {MORE_ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={routeComponent(component)}
-          options={options}
-        />
-      ))}
+      {routeScreens(Stack.Screen, MORE_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -20,8 +20,8 @@ import { setupStore } from '../store';
 import { resetChatbot } from '../store/chatbotSlice';
 import { forgetUploads } from '../store/chatUploads';
 import { AuthProvider } from './AuthContext';
-import { onSessionEnd } from './endSession';
 import RootNavigator from './RootNavigator';
+import { endRefusedSessions, onSessionEnd } from './session';
 import type { StartDecision, StartReads } from './startReads';
 import { UserInfoContext, type RegistrationDraft } from './UserInfoContext';
 
@@ -33,6 +33,8 @@ onSessionEnd(() => {
   store.dispatch(resetChatbot());
   forgetUploads();
 });
+// A session the backend refuses ends on the phone, whichever call heard it.
+endRefusedSessions();
 // From now on the start-up reads go through the HTTP client, with the session it may hold.
 handStartCommandsToClient();
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../api/failureText';
+import { NO_ANSWER_TEXT_KEY } from '../components/actions/failureText';
 import { settings } from '../api/settings';
-import { useBusyAction } from '../api/useBusyAction';
+import { useBusyAction } from '../components/actions/useBusyAction';
 import { displayError } from '../components/alerts';
 import { Button } from '../components/Button';
 import { IconButton } from '../components/IconButton';

@@ -1,4 +1,3 @@
-import { t } from '../i18n';
 import { formatDecimal } from './money';
 import { readNumber } from './number';
 
@@ -37,9 +36,4 @@ export function formatDistance(
   if (!Number.isFinite(km) || km === 0) return null;
   if (km >= 1) return `${formatDecimal(km, 2)} ${units.kilometre}`;
   return `${formatDecimal(km, 0, 3)} ${units.metre}`;
-}
-
-/** `formatDistance` with the units of the current language. */
-export function getDistanceText(km: number): string | null {
-  return formatDistance(km, { kilometre: t('_key_kilometer_short'), metre: t('_key_meter_short') });
 }

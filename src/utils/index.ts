@@ -1,6 +1,6 @@
 import { LayoutAnimation, type ImageSourcePropType } from 'react-native';
 
-export { isAndroid, isIos } from '../platform/platformInfo';
+export { isIos } from '../platform/platformInfo';
 
 export const monthGeorgian = [
   'იანვარი',

@@ -11,6 +11,7 @@ import {
 import { getCachedToken, queryClient, setCachedToken } from '../queryClient';
 import { settings } from '../settings';
 import { secureStorage } from '../../platform/secureStorage';
+import { endRefusedSessions } from '../../root/session';
 import { testValues } from '../../../stand-in/testValues';
 
 jest.mock('axios', () => jest.requireActual('../../test/axiosDouble').mockedAxios());
@@ -19,6 +20,11 @@ jest.mock('../../platform/secureStorage', () =>
 );
 
 const request = axios.request as jest.Mock;
+
+// The client tells of a refused session; the app's root ends it, as here.
+beforeAll(() => {
+  endRefusedSessions();
+});
 
 function answer(data: unknown, status = 200) {
   request.mockResolvedValueOnce({ status, data });

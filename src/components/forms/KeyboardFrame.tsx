@@ -8,6 +8,8 @@ export interface KeyboardFrameProps {
   style?: StyleProp<ViewStyle>;
   /** Distance of the frame's top from the window's, when something stands above it. */
   keyboardOffset?: number;
+  /** Keeps clear of the keyboard on iOS only; elsewhere the screen stays as it is laid out. */
+  iosOnly?: boolean;
   testID?: string;
 }
 
@@ -15,11 +17,18 @@ export interface KeyboardFrameProps {
  * A screen that keeps what it holds above the on-screen keyboard: padding on iOS, a shorter
  * screen elsewhere. For a form that scrolls its fields above a footer button, `FormScreen`.
  */
-export function KeyboardFrame({ children, style, keyboardOffset = 0, testID }: KeyboardFrameProps) {
+export function KeyboardFrame({
+  children,
+  style,
+  keyboardOffset = 0,
+  iosOnly = false,
+  testID,
+}: KeyboardFrameProps) {
   return (
     <KeyboardAvoidingView
       style={style}
-      behavior={isIos() ? 'padding' : 'height'}
+      behavior={iosOnly || isIos() ? 'padding' : 'height'}
+      enabled={!iosOnly || isIos()}
       keyboardVerticalOffset={keyboardOffset}
       testID={testID}
     >

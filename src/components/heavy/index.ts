@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { kits } from './kits';
 
-export type { HtmlKit, SheetKit, TabKit } from './kitTypes';
+export type { TabKit } from './kitTypes';
 export type { ActionSheetHandle } from './ActionSheet';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Picture } from '../../platform/picture';
 import { getCountryFlag } from '../../utils';
-import type { RowPlacement } from '../../screens/parcels/CardItemNew';
+import type { RowPlacement } from '../cardRowStyles';
 
 export interface CountryFlagProps {
   country: string;

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { BiometricKind, Biometrics } from './index';
+import type { BiometricKind, Biometrics } from './types';
 
 function kindOf(type: LocalAuthentication.AuthenticationType): BiometricKind {
   switch (type) {

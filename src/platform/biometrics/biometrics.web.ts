@@ -1,4 +1,4 @@
-import type { Biometrics } from './index';
+import type { Biometrics } from './types';
 
 // A browser offers no biometric prompt to the app (the library's web side has none either): no
 // hardware, no kinds, and a prompt that always fails, so a stored biometric switch leaves only

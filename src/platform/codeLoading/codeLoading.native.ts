@@ -1,4 +1,4 @@
-import type { CodeLoading } from './index';
+import type { CodeLoading } from './types';
 
 // The phone's bundle holds all code: there is nothing to wait for.
 export const codeLoading = {

@@ -1,4 +1,4 @@
-import type { CodeLoading } from './index';
+import type { CodeLoading } from './types';
 
 /** Names the shared code's file; written by scripts/webPage.ts, which holds the same name. */
 const SHARED_CODE_META = 'kelvaro-shared-code';

@@ -1,14 +1,7 @@
 import { codeLoading as platformCodeLoading } from './codeLoading';
+import type { CodeLoading } from './types';
 
-export interface CodeLoading {
-  /**
-   * Makes every lazily loaded file wait for the shared code it needs. Called once, by the entry,
-   * before anything is loaded lazily.
-   */
-  install(): void;
-  /** Starts loading the shared code, ahead of the first lazily loaded file that needs it. */
-  preloadSharedCode(): Promise<void>;
-}
+export type * from './types';
 
 /**
  * How the app's code arrives. On the web build the export keeps the modules that several lazily

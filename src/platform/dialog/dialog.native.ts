@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { DialogAdapter } from './index';
+import type { DialogAdapter } from './types';
 
 export const dialog = {
   confirm: ({ title, message, cancelLabel, confirmLabel, destructive = false }) =>

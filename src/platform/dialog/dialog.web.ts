@@ -1,4 +1,4 @@
-import type { DialogAdapter } from './index';
+import type { DialogAdapter } from './types';
 
 // React Native's Alert does nothing in the browser; the browser's own confirm takes its place.
 // It has no button labels of its own choosing, so only the title and the message show.

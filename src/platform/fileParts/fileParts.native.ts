@@ -1,4 +1,4 @@
-import type { AppendPart } from './index';
+import type { AppendPart } from './types';
 
 // React Native's FormData sends a {uri, name, type} record as a file part read from the uri.
 export const appendPart = ((form, field, picked, { name, type }) => {

@@ -1,4 +1,4 @@
-import type { AppendPart } from './index';
+import type { AppendPart } from './types';
 
 // The browser's FormData takes the picked file itself; the pickers hand it over on the web build.
 export const appendPart = ((form, field, picked, { name, type }) => {

@@ -1,26 +1,10 @@
-import type { PickedDocument } from '../documentPicker';
-import type { PickedImage } from '../imagePicker';
 import { appendPart } from './fileParts';
+import type { PickedFile, FilePartLabel, FilePartOutcome } from './types';
 
-/** What the file chooser hands over: a taken or picked picture, or a picked PDF. */
-export type PickedFile = PickedImage | PickedDocument;
-
-/** How the part travels: the name and type the receiving service is given. */
-export type FilePartLabel = { name: string; type: string };
+export type * from './types';
 
 /** Uploads stop here: the services refuse larger files, after a long wait on a slow network. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-
-export type FilePartOutcome =
-  { ok: true } | { ok: false; reason: 'tooLarge' | 'unreadable'; messageKey: string };
-
-/** One side's way of putting a picked file into a form; false when it has nothing to send. */
-export type AppendPart = (
-  form: FormData,
-  field: string,
-  picked: PickedFile,
-  label: FilePartLabel,
-) => boolean;
 
 function sizeOf(picked: PickedFile): number | undefined {
   const size = 'fileSize' in picked ? picked.fileSize : 'size' in picked ? picked.size : undefined;

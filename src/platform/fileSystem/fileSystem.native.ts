@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { FileSystemAdapter } from './index';
+import type { FileSystemAdapter } from './types';
 
 // The members used here. The web type check resolves expo-file-system to its web stubs, whose
 // File declares none of them, although this file only ever runs on a phone.

@@ -1,4 +1,4 @@
-import type { FileSystemAdapter } from './index';
+import type { FileSystemAdapter } from './types';
 
 // The browser has no documents folder: picked files are blob addresses that the page can fetch,
 // and written content becomes an object URL of the page.

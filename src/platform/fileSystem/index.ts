@@ -1,11 +1,7 @@
 import { fileSystem as platformFileSystem } from './fileSystem';
+import type { FileSystemAdapter } from './types';
 
-export type FileSystemAdapter = {
-  /** The whole content of a local file as Base64 text (no data-URL prefix). */
-  readAsBase64(uri: string): Promise<string>;
-  /** Writes Base64 content to a file of the documents folder; resolves to the file's address. */
-  writeBase64ToDocuments(fileName: string, base64: string): Promise<string>;
-};
+export type * from './types';
 
 /**
  * Whether a name can stand as one file inside the documents folder: no folder part, no "." or

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { FontSources } from './index';
+import type { FontSources } from './types';
 
 function addressOf(source: FontSources[string]): string | null {
   if (typeof source === 'number') return Asset.fromModule(source).uri;

@@ -1,8 +1,9 @@
 import * as Font from 'expo-font';
 
 import { registerFetchedOnUse } from './fetchedOnUse';
+import type { FontSources } from './types';
 
-export type FontSources = Record<string, Font.FontSource>;
+export type * from './types';
 
 /** Registers the font families and waits until each can be drawn. */
 export function loadFonts(fonts: FontSources): Promise<void> {

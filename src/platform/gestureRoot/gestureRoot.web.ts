@@ -6,6 +6,6 @@ import type { ComponentType } from 'react';
 // detectors further down still find their root.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
-import type { GestureRootProps } from './index';
+import type { GestureRootProps } from './types';
 
 export const GestureRoot = GestureHandlerRootView satisfies ComponentType<GestureRootProps>;

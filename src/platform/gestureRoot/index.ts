@@ -1,9 +1,9 @@
-import type { ComponentType, PropsWithChildren } from 'react';
-import type { ViewProps } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { GestureRoot as PlatformGestureRoot } from './gestureRoot';
+import type { GestureRootProps } from './types';
 
-export type GestureRootProps = PropsWithChildren<ViewProps>;
+export type * from './types';
 
 /**
  * The view every gesture of the app stands in. On the phone it is the gesture library's root

@@ -2,7 +2,7 @@ import { Activity, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { View } from 'react-native';
 
-import type { HoldWhileHiddenProps } from './index';
+import type { HoldWhileHiddenProps } from './types';
 
 export function HoldWhileHidden({ style, children }: HoldWhileHiddenProps) {
   const box = useRef<View>(null);

@@ -1,12 +1,9 @@
-import type { ComponentType, PropsWithChildren } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { HoldWhileHidden as PlatformHoldWhileHidden } from './holdWhileHidden';
+import type { HoldWhileHiddenProps } from './types';
 
-export type HoldWhileHiddenProps = PropsWithChildren<{
-  /** The box; it must take its size from its parent, not from what it holds. */
-  style?: StyleProp<ViewStyle>;
-}>;
+export type * from './types';
 
 /**
  * A box whose content is held as it was while the box is hidden, and goes on once it shows

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { Links } from './index';
+import type { Links } from './types';
 
 export const links = {
   getInitialLink: () => Linking.getInitialURL(),

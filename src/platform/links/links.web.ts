@@ -1,4 +1,4 @@
-import type { Links } from './index';
+import type { Links } from './types';
 
 // In the browser the page address is always there; it counts as an incoming link only when it
 // carries something beyond the app's own root (a path, a query or a fragment).

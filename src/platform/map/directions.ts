@@ -1,5 +1,5 @@
 import { openExternalLink } from '../links';
-import type { LatLng } from './index';
+import type { LatLng } from './types';
 
 /**
  * Directions to a point in Google's maps: the app where it is installed (Android and iOS open

@@ -16,8 +16,7 @@ import {
 } from 'react-leaflet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../api/settings';
-import type { LatLng, MapHandle, MapMarkerProps, MapViewProps } from './index';
+import type { LatLng, MapHandle, MapMarkerProps, MapViewProps } from './types';
 import {
   markerPlacement,
   regionBounds,
@@ -132,6 +131,7 @@ function OwnPosition({ withButton, padding }: { withButton: boolean; padding: Pa
 // unless a tile service is given). Zoom happens by wheel, pinch and double click: no buttons.
 export function LeafletMapView({
   ref,
+  tilesUrl,
   initialRegion,
   style,
   showsUserLocation = false,
@@ -170,7 +170,7 @@ export function LeafletMapView({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <MapContainer ref={setMap} bounds={startBounds} zoomControl={false} style={FILL}>
-        <TileLayer url={settings.mapTilesUrl} attribution={ATTRIBUTION} />
+        <TileLayer url={tilesUrl} attribution={ATTRIBUTION} />
         <RegionEvents onChange={onRegionChangeComplete} />
         {showsUserLocation ? (
           <OwnPosition withButton={showsMyLocationButton} padding={mapPadding} />

@@ -1,7 +1,7 @@
 // The arithmetic between the app's map records and Leaflet's, kept apart from the web map so it
 // can be tested without a browser. Leaflet writes points as [latitude, longitude] and places a
 // marker's drawing by the pixel of it that stands on the point.
-import type { LatLng, Region } from './index';
+import type { LatLng, Region } from './types';
 
 export type LeafletPoint = [number, number];
 export type LeafletBounds = [LeafletPoint, LeafletPoint];

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import NativeMapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapHandle, MapMarkerProps, MapViewProps, Region } from './index';
+import type { MapHandle, MapMarkerProps, MapViewProps, Region } from './types';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 

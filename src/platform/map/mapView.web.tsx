@@ -1,8 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ListFailure } from '../../components/ListFailure';
-import type { MapHandle, MapMarkerProps, MapViewProps } from './index';
+import type { MapHandle, MapMarkerProps, MapViewProps } from './types';
 
 type LeafletParts = typeof import('./leafletMap.web');
 
@@ -74,7 +73,7 @@ export function MapView({ ref, ...props }: MapViewProps) {
   if (parts) return <parts.LeafletMapView {...props} ref={drawn} />;
   return (
     <View style={props.style} testID={props.testID}>
-      {failed ? <ListFailure onRetry={() => setFailed(false)} testID="map-load-failure" /> : null}
+      {failed ? props.renderLoadFailure(() => setFailed(false)) : null}
     </View>
   );
 }

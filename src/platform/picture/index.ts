@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Picture as PlatformPicture } from './picture';
+import type { PictureProps } from './types';
 
-export type PictureProps = {
-  /** A picture shipped with the app (the value of its `require()`), or one by address. */
-  source: ImageSourcePropType;
-  /** Its box; the picture covers it. */
-  style: StyleProp<ImageStyle>;
-  testID?: string;
-};
+export type * from './types';
 
 /**
  * A small picture shipped with the app (a shop logo, a flag), for rows that come and go as a

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { PictureProps } from './index';
+import type { PictureProps } from './types';
 
 // Asset module -> its address, worked out once per picture.
 const addresses = new Map<number, string>();

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { OpenedNotification, Push } from './index';
+import type { OpenedNotification, Push } from './types';
 
 function opened(response: Notifications.NotificationResponse): OpenedNotification {
   return { id: response.notification.request.identifier ?? null };

@@ -1,4 +1,4 @@
-import type { Push } from './index';
+import type { Push } from './types';
 
 // The web build has no device push registration: sign-in skips the push step as it would on a
 // refused permission.

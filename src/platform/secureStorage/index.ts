@@ -1,10 +1,6 @@
 import { secureStorage as platformSecureStorage } from './secureStorage';
+import type { SecureStorage } from './types';
 
-/** Encrypted key-value storage for the session and the saved credentials. */
-export type SecureStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-};
+export type * from './types';
 
 export const secureStorage: SecureStorage = platformSecureStorage;

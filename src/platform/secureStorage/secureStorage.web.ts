@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 // The browser has no keychain: the web build keeps these values in sessionStorage-like
 // localStorage under a prefix. It is a development stand-in for the phone's secure store,

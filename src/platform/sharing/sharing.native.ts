@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import type { SharingAdapter } from './index';
+import type { SharingAdapter } from './types';
 
 function failed(what: string, error: unknown): false {
   console.warn(`[sharing] ${what} failed`, error instanceof Error ? error.name : '');

@@ -1,4 +1,4 @@
-import type { SharingAdapter } from './index';
+import type { SharingAdapter } from './types';
 import { safeFileName } from './safeFileName';
 
 // The browser's share sheet exists only on some systems; where it is missing a file is

@@ -1,7 +1,7 @@
 import { captureRef } from 'react-native-view-shot';
 
 import { JPEG_CAPTURE } from './captureOptions';
-import type { ViewCaptureAdapter } from './index';
+import type { ViewCaptureAdapter } from './types';
 
 /** The share sheet takes a file by its address; the capture may give a bare path. */
 function fileAddress(path: string): string {

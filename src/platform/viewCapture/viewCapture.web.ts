@@ -1,5 +1,5 @@
 import { JPEG_CAPTURE } from './captureOptions';
-import type { ViewCaptureAdapter } from './index';
+import type { ViewCaptureAdapter } from './types';
 
 // The library draws the view with html2canvas, some 200 KB that no screen needs until it shares
 // a picture: it is a file of its own, loaded when a screen that can share is drawn.

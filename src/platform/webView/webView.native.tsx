@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { WebViewProps } from './index';
+import type { WebViewProps } from './types';
 
 // The document of inline HTML itself is no load the caller is asked about.
 const isInlineDocument = (url: string) => url.startsWith('about:');

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { framePlan, postedAddress } from './frameRules';
-import type { WebViewProps } from './index';
+import type { WebViewProps } from './types';
 
 // The browser decides caching and cookies for a frame itself; `noCache` and `privateSession`
 // have no frame equivalent. A frame's address cannot be read from outside (the sandboxed ones

@@ -1,5 +1,5 @@
 import { terminateCustomer } from '../../api/accountDeletion';
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { useT } from '../../i18n/useT';
 import { forgetDeletedAccount } from './forgetDeletedAccount';

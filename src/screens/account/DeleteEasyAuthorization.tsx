@@ -1,4 +1,4 @@
-import { useBusyAction } from '../../api/useBusyAction';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { displayError, displaySuccess } from '../../components/alerts';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
@@ -21,15 +21,20 @@ export default function DeleteEasyAuthorization({
   const texts = biometricTexts(authType);
   const { hasLeft } = useLeaveOnce();
 
-  const [busy, remove] = useBusyAction(async () => {
-    const results = await removeEasyAuthorization(key);
-    // In the order asked, the passcode's first: the banner drops the one after it while it shows.
-    for (const result of results) {
-      if (!result.removed) displayError(REMOVAL_FAILED_TEXT);
-      else displaySuccess(t(result.key === 'code' ? '_key_easy_login_deleted' : texts.removed));
-    }
-    // The settings screen below reads both keys again as it comes back.
-    if (!hasLeft()) returnTo(navigation, 'easyAuthorization', { deleted: true });
+  // Stored on the phone only, and never refused as a whole: each key says whether it went.
+  const remove = useCommandMutation({
+    send: async () => ({ kind: 'ok', result: await removeEasyAuthorization(key), message: '' }),
+    okBanner: 'none',
+    onOk: (results) => {
+      // In the order asked, the passcode's first: the banner drops the one after it while it
+      // shows.
+      for (const result of results) {
+        if (!result.removed) displayError(REMOVAL_FAILED_TEXT);
+        else displaySuccess(t(result.key === 'code' ? '_key_easy_login_deleted' : texts.removed));
+      }
+      // The settings screen below reads both keys again as it comes back.
+      if (!hasLeft()) returnTo(navigation, 'easyAuthorization', { deleted: true });
+    },
   });
 
   return (
@@ -38,8 +43,8 @@ export default function DeleteEasyAuthorization({
       glyph="Alert-Circle"
       text={t(key === 'code' ? '_key_delete_easy_login?' : texts.removalQuestion)}
       confirmTitle={t('_key_deactivate')}
-      onConfirm={() => remove()}
-      busy={busy}
+      onConfirm={() => remove.run()}
+      busy={remove.busy}
       testID="easy-auth-removal"
     />
   );

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { Text } from '../../components/Text';
 import { useT } from '../../i18n/useT';

@@ -1,7 +1,7 @@
 import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { sendPasswordReset } from '../../api/passwordReset';
 import { FormField } from '../../components/forms/FormField';
 import { FormScreen } from '../../components/forms/FormScreen';

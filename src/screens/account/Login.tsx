@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { useBusyAction } from '../../api/useBusyAction';
+import { useBusyAction } from '../../components/actions/useBusyAction';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { LoginForm } from './LoginForm';
 import { signIn } from './signIn';

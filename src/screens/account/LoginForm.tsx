@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Animated,
   Keyboard,
-  KeyboardAvoidingView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -10,13 +9,13 @@ import {
 } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
-import { isIos } from '../../platform/platformInfo';
 import { IntroBrand } from './IntroBrand';
 import { RememberCheckBox } from './RememberCheckBox';
 import type { SignInDraft, SignInField } from './signInDraft';
@@ -92,7 +91,7 @@ export function LoginForm({
     <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View style={styles.screen}>
         <IntroBrand values={intro} />
-        <KeyboardAvoidingView style={styles.form} behavior={isIos() ? 'padding' : 'height'}>
+        <KeyboardFrame style={styles.form}>
           <Animated.View style={{ opacity: intro.formOpacity }}>
             <TextInput
               testID="login-username"
@@ -158,7 +157,7 @@ export function LoginForm({
               />
             </Animated.View>
           </Animated.View>
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
-import { useBusyAction } from '../../api/useBusyAction';
+import type { CommandOutcome } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { displayError } from '../../components/alerts';
 import { useT } from '../../i18n/useT';
@@ -22,17 +22,19 @@ export default function PassCodeSecondStep({
   const [value, setValue] = useState<number[]>([]);
   const { value: first, faceId = false } = route.params;
 
-  const [saving, save] = useBusyAction(async (passcode: string) => {
-    const outcome = await savePasscodeSetUp(passcode, profile?.email || null);
-    if (outcome !== 'saved') {
-      // The digits stay: backspace and the last digit again try once more.
-      displayError(t(NO_ANSWER_TEXT_KEY));
-      return;
-    }
+  const save = useCommandMutation({
+    // Stored on the phone only: a passcode that could not be stored is a refusal without a
+    // message (the general error); the digits stay, so backspace and the last digit try again.
+    send: async (passcode: string): Promise<CommandOutcome<void>> =>
+      (await savePasscodeSetUp(passcode, profile?.email || null)) === 'saved'
+        ? { kind: 'ok', result: undefined, message: '' }
+        : { kind: 'fail', message: '' },
+    okBanner: 'none',
     // Back on the settings screen, which closes both steps; with `faceId` it asks for the
     // biometrics next.
-    returnTo(navigation, 'easyAuthorization', { deleted: false, faceId });
+    onOk: () => returnTo(navigation, 'easyAuthorization', { deleted: false, faceId }),
   });
+  const saving = save.busy;
 
   const enter = (next: number[]) => {
     if (saving) return;
@@ -40,7 +42,7 @@ export default function PassCodeSecondStep({
     setValue(next);
     if (!completes) return;
     // A differing entry keeps its four digits: backspace and a new digit compare again.
-    if (passcodeText(next) === passcodeText(first)) save(passcodeText(next));
+    if (passcodeText(next) === passcodeText(first)) save.run(passcodeText(next));
     else displayError(t('_ERR_PASSWORD'));
   };
 

@@ -3,25 +3,19 @@ import {
   Animated,
   Image,
   Keyboard,
-  KeyboardAvoidingView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Colors } from '../../constants';
-import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import { isIos } from '../../platform/platformInfo';
-import { RememberedGreeting } from './RememberedGreeting';
-import { RememberedPasswordField } from './RememberedPasswordField';
+import { RememberedUserForm } from './RememberedUserForm';
 import { SwitchAccountBar } from './SwitchAccountBar';
 import { useKeyboardShift } from './useKeyboardShift';
-import { useRememberedUserSignIn } from './useRememberedUserSignIn';
-import { useStoredAvatar } from './useStoredAvatar';
 
 const logo = require('../../../assets/images/kelvarologo.png');
 
@@ -41,12 +35,9 @@ function useFadeIn(): Animated.Value {
 
 /** The older remembered-user screen: the logo in place of the animated brand word. */
 export default function SavedUserLogin({ navigation }: ScreenProps<'savedUserLogin'>) {
-  const t = useT();
   const opacity = useFadeIn();
   const [keyboardOffset] = useState(() => new Animated.Value(0));
   useKeyboardShift(keyboardOffset);
-  const avatar = useStoredAvatar();
-  const { userName, userNameRead, password, setPassword, busy, submit } = useRememberedUserSignIn();
 
   // Password reset belongs to the signed-out tree; where this screen is registered there is
   // none, and the link opens nothing.
@@ -58,34 +49,17 @@ export default function SavedUserLogin({ navigation }: ScreenProps<'savedUserLog
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={isIos() ? 'padding' : 'height'}
-        testID="quick-sign-in-saved-user"
-      >
+      <KeyboardFrame style={styles.screen} testID="quick-sign-in-saved-user">
         <Animated.View
           style={[styles.block, { opacity, transform: [{ translateY: keyboardOffset }] }]}
         >
           <SwitchAccountBar onSwitch={() => returnTo(navigation, 'Login')} />
           <View style={styles.body}>
             <Image source={logo} style={styles.logo} resizeMode="contain" />
-            <RememberedGreeting avatar={avatar} userName={userName} />
-            <RememberedPasswordField
-              value={password}
-              onChangeText={setPassword}
-              onForgot={openForgotPassword}
-              linkColor={Colors.primary}
-            />
-            <Button
-              testID="remembered-submit"
-              title={t('_SIGN_IN')}
-              loading={busy}
-              disabled={!userNameRead}
-              onPress={() => submit()}
-            />
+            <RememberedUserForm onForgot={openForgotPassword} linkColor={Colors.primary} />
           </View>
         </Animated.View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </TouchableWithoutFeedback>
   );
 }

@@ -1,6 +1,10 @@
-import { sendCommand, useCommandMutation, type CommandMutation } from '../../api/command';
+import { sendCommand } from '../../api/command';
+import {
+  useCommandMutation,
+  type CommandMutation,
+} from '../../components/actions/useCommandMutation';
 import { CUSTOMER_INFO_KEY, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
-import { storeSession } from './session';
+import { storeSession } from '../../root/session';
 
 // Both copies of the customer information hold the old agreement flag.
 const CUSTOMER_INFO_KEYS = [SESSION_CUSTOMER_INFO_KEY, CUSTOMER_INFO_KEY] as const;

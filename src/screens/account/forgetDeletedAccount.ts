@@ -1,4 +1,4 @@
-import { endSession } from '../../root/endSession';
+import { endSession } from '../../root/session';
 import { secureStorage } from '../../platform/secureStorage';
 import { plainStorage } from '../../platform/storage';
 import { WRONG_PASSCODE_COUNT_KEY } from './quickSignInStorage';

@@ -1,9 +1,9 @@
 import { sendCommand, type ResultDecoder } from '../../api/command';
-import { failureText, NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { failureText, NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { t } from '../../i18n';
+import { storeSession } from '../../root/session';
 import { clearWrongPasscodeCount } from './quickSignInStorage';
-import { storeSession } from './session';
 
 /**
  * What a sign-in without the form sends: the passcode screen exactly the stored name and

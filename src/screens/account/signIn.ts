@@ -1,13 +1,13 @@
 import { sendCommand, type ResultDecoder } from '../../api/command';
 import { decodeCustomerInfo } from '../../api/customerInfo';
-import { failureText, NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { failureText, NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { t } from '../../i18n';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
+import { storeSession } from '../../root/session';
 import { needsTermsAcceptance } from './customerAgreement';
 import { clearWrongPasscodeCount } from './quickSignInStorage';
-import { storeSession } from './session';
 
 export type SignInForm = { userName: string; password: string; remember: boolean };
 

@@ -1,4 +1,4 @@
-import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { t } from '../../i18n';
 import { introMembers } from './brandIntro';

@@ -1,7 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { useCommandMutation, type CommandMutation, type CommandOutcome } from '../../api/command';
+import type { CommandOutcome } from '../../api/command';
+import {
+  useCommandMutation,
+  type CommandMutation,
+} from '../../components/actions/useCommandMutation';
 import { POPUP_ANSWER_REFRESHES } from '../../api/popups';
+import { useAppNavigation } from '../../navigation/routeParams';
 
 /**
  * The answer of a server pop-up: one at a time, busy while it runs. "OK" refreshes the customer
@@ -11,7 +14,7 @@ import { POPUP_ANSWER_REFRESHES } from '../../api/popups';
 export function usePopupAnswer(
   send: (button: string) => Promise<CommandOutcome<unknown>>,
 ): CommandMutation<string, unknown> {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return useCommandMutation<string, unknown>({
     send,
     invalidates: POPUP_ANSWER_REFRESHES,

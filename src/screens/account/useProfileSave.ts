@@ -1,20 +1,21 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { refreshAfterAvatarUpload, uploadAvatar } from '../../api/avatar';
-import { failureText, NO_ANSWER_TEXT_KEY } from '../../api/failureText';
 import { invalidateCustomerSettings, sendCustomerSettings } from '../../api/customerSettings';
-import { useBusyAction } from '../../api/useBusyAction';
-import { displayError, displaySuccess } from '../../components/alerts';
-import { useT } from '../../i18n/useT';
+import { showNoAnswer, showOkMessage, showRefusal } from '../../components/actions/outcomeBanners';
+import { useBusyAction } from '../../components/actions/useBusyAction';
 import type { ProfileFields } from './profileForm';
 import { saveUserName } from './signIn';
 import { submitProfile, type ProfileSubmission } from './submitProfile';
 
-/** "_SAVE" of the profile, wired to the service, the banner and the stored sign-in name. */
+/**
+ * "_SAVE" of the profile, wired to the service, the banner and the stored sign-in name. Two
+ * commands in a row whose banners depend on both answers: the press runs on the write road's
+ * guard (`useBusyAction`) and shows the write road's banners.
+ */
 export function useProfileSave(
   onLeave: () => void,
 ): [busy: boolean, save: (submission: ProfileSubmission) => void] {
-  const t = useT();
   const queryClient = useQueryClient();
   return useBusyAction(async (submission: ProfileSubmission) => {
     const end = await submitProfile(submission, {
@@ -25,11 +26,9 @@ export function useProfileSave(
       fieldsStoredStaying: () => void invalidateCustomerSettings(queryClient),
       // The saved e-mail is the sign-in name from now on.
       rememberUserName: saveUserName,
-      showSuccess: (message) => {
-        if (message !== '') displaySuccess(t(message));
-      },
-      showFailure: (message) => displayError(failureText(message)),
-      showNoAnswer: () => displayError(t(NO_ANSWER_TEXT_KEY)),
+      showSuccess: showOkMessage,
+      showFailure: showRefusal,
+      showNoAnswer: () => showNoAnswer(),
     });
     if (end === 'leave') onLeave();
   });

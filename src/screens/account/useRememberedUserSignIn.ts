@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBusyAction } from '../../api/useBusyAction';
+import { useBusyAction } from '../../components/actions/useBusyAction';
 import { secureStorage } from '../../platform/secureStorage';
 import { quickSignIn } from './quickSignIn';
 

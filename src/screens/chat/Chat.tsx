@@ -1,13 +1,14 @@
 import { useContext, useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../../root/AuthContext';
+import { signOut } from '../../root/session';
+import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { sheetKit, type ActionSheetHandle } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
 import { isIos } from '../../platform/platformInfo';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addGreetingIfEmpty, clearChatbot } from '../../store/chatbotSlice';
-import { signOut } from '../help/signOut';
 import { ChatInput } from './ChatInput';
 import { ChatMessages } from './ChatMessages';
 import { endsSession, greetingMessage, isUploadContext } from './chatRules';
@@ -48,12 +49,7 @@ export function Chat() {
 
   return (
     <>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={isIos() ? 'padding' : 'height'}
-        keyboardVerticalOffset={90}
-        testID="chat-screen"
-      >
+      <KeyboardFrame style={styles.screen} keyboardOffset={90} testID="chat-screen">
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
@@ -76,7 +72,7 @@ export function Chat() {
             onUpload={() => sheetRef.current?.present()}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <UploadSheet sheetRef={sheetRef} />
     </>
   );

@@ -2,8 +2,8 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { chatbotFileForm } from '../../api/chatbot';
-import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
-import { oneAtATime } from '../../api/oneAtATime';
+import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
+import { oneAtATime } from '../../components/actions/oneAtATime';
 import { displayError } from '../../components/alerts';
 import { sheetKit, type ActionSheetHandle } from '../../components/heavy';
 import { useT } from '../../i18n/useT';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useBranches, type Branch } from '../../api/branches';
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FETCH_CUSTOMER_SETTINGS_KEY, sendCustomerSettings } from '../../api/customerSettings';
 import { branchUpdate } from '../../api/destinationSettings';
 import { useT, type Translate } from '../../i18n/useT';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FETCH_CUSTOMER_SETTINGS_KEY, sendCustomerSettings } from '../../api/customerSettings';
 import { idKey } from '../../api/decode';
 import { lockerUpdate } from '../../api/destinationSettings';

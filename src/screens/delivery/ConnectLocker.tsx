@@ -1,7 +1,7 @@
 import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FETCH_CUSTOMER_SETTINGS_KEY } from '../../api/customerSettings';
 import { connectLockerAccount, type LockerAccountCredentials } from '../../api/lockerAccount';
 import { FormField } from '../../components/forms/FormField';

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { saveAddressAndCheck } from '../../api/courier';
-import { useCommandMutation, type CommandOutcome } from '../../api/command';
+import type { CommandOutcome } from '../../api/command';
+import { AppMapView } from '../../components/AppMapView';
+import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
@@ -10,7 +13,7 @@ import { TextInput } from '../../components/TextInput';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { location } from '../../platform/location';
-import { MapMarker, MapView, type MapHandle, type Region } from '../../platform/map';
+import { MapMarker, type MapHandle, type Region } from '../../platform/map';
 import { isIos } from '../../platform/platformInfo';
 import { CourierPlaceSearch } from './CourierPlaceSearch';
 import { useShownAddress } from './useShownAddress';
@@ -82,9 +85,9 @@ export default function CourierService({ navigation }: ScreenProps<'courierServi
   });
 
   return (
-    <KeyboardAvoidingView behavior={isIos() ? 'padding' : 'height'} style={styles.screen}>
+    <KeyboardFrame style={styles.screen}>
       <View style={styles.mapArea}>
-        <MapView
+        <AppMapView
           ref={map}
           initialRegion={COURIER_START_REGION}
           style={StyleSheet.absoluteFill}
@@ -101,7 +104,7 @@ export default function CourierService({ navigation }: ScreenProps<'courierServi
           <MapMarker coordinate={centre} size={PIN_SIZE} passive testID="courier-pin">
             <Icon name="Pin" size={30} iconColor="orange" />
           </MapMarker>
-        </MapView>
+        </AppMapView>
         <View style={styles.search}>
           <CourierPlaceSearch
             centre={centre}
@@ -131,7 +134,7 @@ export default function CourierService({ navigation }: ScreenProps<'courierServi
           testID="courier-save"
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { orderCourier } from '../../api/courier';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { HtmlText } from '../../components/HtmlText';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FETCH_CUSTOMER_SETTINGS_KEY } from '../../api/customerSettings';
 import { disconnectLockerAccount } from '../../api/lockerAccount';
 import { ConfirmSheet } from '../../components/ConfirmSheet';

@@ -1,15 +1,10 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppMapView } from '../../components/AppMapView';
 import { Pressable } from '../../components/Pressable';
 import { useT } from '../../i18n/useT';
-import {
-  MapMarker,
-  MapView,
-  openDirections,
-  type MapHandle,
-  type Region,
-} from '../../platform/map';
+import { MapMarker, openDirections, type MapHandle, type Region } from '../../platform/map';
 import { isIos } from '../../platform/platformInfo';
 import { LocationCallout, LOCATION_CALLOUT_SIZE } from './LocationCallout';
 import {
@@ -45,7 +40,7 @@ export function LocationsMap({ map, markers, ownPosition, onOwnPosition }: Locat
   const units = { kilometre: t('_key_kilometer_short'), metre: t('_key_meter_short') };
   return (
     <View style={{ height: height * 0.7 }}>
-      <MapView
+      <AppMapView
         ref={map}
         initialRegion={LOCATIONS_START_REGION}
         style={StyleSheet.absoluteFill}
@@ -77,7 +72,7 @@ export function LocationsMap({ map, markers, ownPosition, onOwnPosition }: Locat
             </MapMarker>
           ) : null,
         )}
-      </MapView>
+      </AppMapView>
       <Pressable
         accessibilityRole="button"
         onPress={onOwnPosition}

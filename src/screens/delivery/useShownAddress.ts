@@ -3,22 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { reverseGeocode, type GeoPoint } from '../../api/geocoding';
 import { displayError } from '../../components/alerts';
 import { t } from '../../i18n';
-
-export type RequestGate = {
-  /** Numbers a new request; it is the newest from now on. */
-  next(): number;
-  /** Whether the request is still the newest one. */
-  isNewest(ticket: number): boolean;
-};
-
-/** Answers of quick moves can arrive out of order: only the newest request's answer may show. */
-export function newestRequestGate(): RequestGate {
-  let newest = 0;
-  return {
-    next: () => ++newest,
-    isNewest: (ticket) => ticket === newest,
-  };
-}
+import { newestRequestGate } from '../../utils/newestRequestGate';
 
 /**
  * The street address under the map's centre. Each settled move asks once (no delay, no

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useCachedToken } from '../../root/useCachedToken';
@@ -7,6 +6,7 @@ import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { isIos } from '../../platform/platformInfo';
 import { ChatButtonSvg } from './ChatButtonSvg';
+import { useAppNavigation } from '../../navigation/routeParams';
 
 const SIZE = 60;
 const bottomOf = () => (isIos() ? 50 : 20);
@@ -25,7 +25,7 @@ export function chatButtonRoom(): number {
  */
 export function ChatButton() {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const token = useCachedToken();
   if (token === null) return null;
   return (

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import {
   sendTicketPost,
   ticketPostRefreshes,

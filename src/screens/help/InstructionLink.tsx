@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { useShownVideoInstructionLink } from '../../api/videoInstructionLink';
 import { displayError } from '../../components/alerts';
 import { Pressable } from '../../components/Pressable';

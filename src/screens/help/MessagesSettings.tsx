@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { useCustomerSettings } from '../../api/customerSettings';
 import {
   FETCH_CUSTOMER_SETTINGS_KEY,

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../../root/AuthContext';
+import { signOut } from '../../root/session';
 import { useCachedToken } from '../../root/useCachedToken';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
@@ -15,7 +16,6 @@ import { ChatButton, chatButtonRoom } from './ChatButton';
 import { LanguageFlag } from './LanguageFlag';
 import { switchLanguage } from './language';
 import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
-import { signOut } from './signOut';
 
 export type MoreProps = Pick<ScreenProps<'More'>, 'navigation'>;
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { CUSTOMER_NOTIFICATIONS_KEY, removeNotification } from '../../api/notifications';
-import { useBusyAction } from '../../api/useBusyAction';
+import { useBusyAction } from '../../components/actions/useBusyAction';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlText } from '../../components/HtmlText';
 import { Colors } from '../../constants';

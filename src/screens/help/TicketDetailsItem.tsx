@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../../api/failureText';
+import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import type { TicketAttachment } from '../../api/helpDesk';
 import { displayError } from '../../components/alerts';
 import { HtmlText } from '../../components/HtmlText';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { commentKey } from '../../api/packageDetails';
 import { invalidateStageList } from '../../api/packages';
 import { sendTrackingComment, type TrackingCommentRequest } from '../../api/tracking';

@@ -1,18 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
 import { useArrivedPackages } from '../../api/packages';
 import { Button } from '../../components/Button';
 import { useT } from '../../i18n/useT';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
 import { usePackageListState } from './usePackageListState';
+import { useAppNavigation } from '../../navigation/routeParams';
 
 const stage = stageOf('arrived');
 
 /** Consignments in Georgia, ready to be collected or delivered. */
 export default function ArrivedPackages() {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { data, status, isFetching, refetch } = useArrivedPackages();
   const list = usePackageListState({ rows: data, status, isFetching, refetch });
   return (

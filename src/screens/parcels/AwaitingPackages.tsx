@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAwaitingPackages } from '../../api/packages';
@@ -12,12 +7,13 @@ import { useT } from '../../i18n/useT';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
 import { usePackageListState } from './usePackageListState';
+import { useAppNavigation } from '../../navigation/routeParams';
 
 const stage = stageOf('awaiting');
 
 /** Parcels whose tracking code is added and that have not reached a warehouse yet. */
 export default function AwaitingPackages() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { data, status, isFetching, refetch } = useAwaitingPackages();
   const list = usePackageListState({ rows: data, status, isFetching, refetch });
 

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { cardRowStyles } from '../../components/cardRowStyles';
 import { DeclarationChip } from '../../components/DeclarationChip';
@@ -20,9 +20,6 @@ export interface CardItemNewProps {
   right?: ReactNode;
   onPress: () => void;
 }
-
-/** How a row places its side elements: a picture or a view. */
-export type RowPlacement = StyleProp<Pick<ImageStyle, 'marginLeft' | 'marginRight' | 'flexShrink'>>;
 
 /** The margins of the row's left element: the kit's card row puts them on a view around it. */
 export const ROW_LEFT_MARGINS = { marginLeft: 25, marginRight: 16, flexShrink: 0 } as const;

@@ -8,7 +8,7 @@ import {
   sendCustomerCutDown,
   type CustomerCutDownSave,
 } from '../../api/cutDown';
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { CutDownDialog } from '../../components/cutDown/CutDownDialog';
 import {
   AUTOMATIC_CUT_DOWN_STEPS,

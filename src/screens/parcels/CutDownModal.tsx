@@ -5,7 +5,7 @@ import {
   sendPackageCutDown,
   type PackageCutDownSave,
 } from '../../api/cutDown';
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import type { Id } from '../../api/decode';
 import { CutDownDialog } from '../../components/cutDown/CutDownDialog';
 import {

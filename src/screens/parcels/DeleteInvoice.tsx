@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import {
   sendRemoveInvoice,
   uploadedInvoicesKey,

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
+import { useAppNavigation } from '../../navigation/routeParams';
 
 const logo = require('../../../assets/images/logo.png');
 
@@ -13,7 +13,7 @@ export interface HeaderWithLogoProps {
 
 /** The logo bar of the home screen with the pick-up barcode and notifications shortcuts. */
 export function HeaderWithLogo({ onPress }: HeaderWithLogoProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

@@ -1,5 +1,5 @@
 import { CUSTOMER_INFO_KEY } from '../../api/customerInfo';
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import type { Id } from '../../api/decode';
 import { AWAITING_PACKAGES_KEY } from '../../api/packages';
 import { sendRemoveTracking } from '../../api/tracking';

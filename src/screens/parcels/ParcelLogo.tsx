@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { RowPlacement } from '../../components/cardRowStyles';
 import { IconButton } from '../../components/IconButton';
 import { Picture } from '../../platform/picture';
-import type { RowPlacement } from './CardItemNew';
 import { getWebsiteLogo } from '../../components/websiteLogos';
 
 export interface ParcelLogoProps {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Animated } from 'react-native';
@@ -26,6 +26,7 @@ import { HOME_TABS, type ListScrollHandler, type PackageTabParams } from './home
 import { TabBarItem, type TabBarEntry } from './TabBarItem';
 import { useCustomerRefresh } from './useCustomerRefresh';
 import { usePendingLinkRoute } from './usePendingLinkRoute';
+import { useAppNavigation } from '../../navigation/routeParams';
 
 // The root navigator hands these to the navigation container; they live in the app's own module
 // so that it does not have to import the screens.
@@ -54,13 +55,13 @@ function logUnreadableConfirmation(): void {
 
 /** The five package tabs, and the customer refresh that keeps the app in step with the account. */
 export function TopTabNavigator({ onScroll, headerHeight }: TopTabNavigatorProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const queryClient = useQueryClient();
 
   const routePopup = useCallback(
     (answer: CustomerInfoAnswer) => {
       const popup = choosePopup(answer.result.profile, getCachedToken(), logUnreadableConfirmation);
-      if (popup) navigation.navigate(popup.name, popup.params);
+      if (popup) navigation.navigate(popup);
     },
     [navigation],
   );
@@ -78,9 +79,12 @@ export function TopTabNavigator({ onScroll, headerHeight }: TopTabNavigatorProps
     void queryClient.prefetchQuery(packageCategoriesQueryOptions);
   }, [queryClient]);
 
-  const refresh = useCustomerRefresh((route, params) => navigation.navigate(route, params));
+  const refresh = useCustomerRefresh((token) =>
+    navigation.navigate('AgreeToUpdatedTerms', { token }),
+  );
   const listeners = useMemo(() => ({ state: refresh }), [refresh]);
-  usePendingLinkRoute((route) => navigation.navigate(route));
+  // A link's route is a name from the store, opened as it stands.
+  usePendingLinkRoute((route) => navigation.dispatch(CommonActions.navigate(route)));
 
   const entries = useMemo(() => {
     const table: Record<string, TabBarEntry> = {};

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +23,7 @@ import {
   publishedCustomerInfo,
 } from './accountBlock';
 import { TopTabNavigator } from './TopTabNavigator';
+import { useAppNavigation } from '../../navigation/routeParams';
 
 /** Room the bottom tab bar takes from the home area; notched iPhones lose a little more. */
 const BOTTOM_BAR_SPACE = 80;
@@ -35,7 +35,7 @@ const NOTCH_SPACE = 40;
  */
 export function UserBalanceInfo() {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { setUserInfo } = useContext(AuthContext);
   const [shown, setShown] = useState<CustomerInfo | null>(null);

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { AWAITING_PACKAGES_KEY, type Package } from '../../api/packages';
 import {
   sendAddTracking,

@@ -11,18 +11,17 @@ import { setLanguage } from '../../i18n';
 import { getAppVersion } from '../../platform/appVersion';
 import { refreshOutcome } from './homeTabs';
 
-type Navigate = (route: string, params: object) => void;
-
 /**
  * The refresh the home tabs run when they are drawn and on every change of their state: the
  * cached copy is refetched (which routes the server pop-ups), and a direct call brings the
  * profile's language and the terms check. Both run side by side; each answer is handled alone.
  */
-export function useCustomerRefresh(navigate: Navigate): () => void {
+/** `openTerms` opens the terms acceptance for the session. */
+export function useCustomerRefresh(openTerms: (token: string) => void): () => void {
   const queryClient = useQueryClient();
-  const navigateRef = useRef(navigate);
+  const openTermsRef = useRef(openTerms);
   useEffect(() => {
-    navigateRef.current = navigate;
+    openTermsRef.current = openTerms;
   });
 
   return useCallback(() => {
@@ -31,9 +30,9 @@ export function useCustomerRefresh(navigate: Navigate): () => void {
     void invalidateCustomerInfo(queryClient, [CUSTOMER_INFO_KEY]);
     fetchCustomerInfo(getAppVersion())
       .then((answer) => {
-        const { language, openTerms } = refreshOutcome(answer);
-        if (language !== null) void setLanguage(language).catch(() => undefined);
-        if (openTerms) navigateRef.current('AgreeToUpdatedTerms', { token });
+        const outcome = refreshOutcome(answer);
+        if (outcome.language !== null) void setLanguage(outcome.language).catch(() => undefined);
+        if (outcome.openTerms) openTermsRef.current(token);
       })
       // No answer or HTTP 500: the language stays and nothing opens.
       .catch(() => undefined);

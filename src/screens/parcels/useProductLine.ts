@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { SESSION_CUSTOMER_INFO_KEY, useCustomerInfoQuery } from '../../api/customerInfo';
 import { sendCheckProductCode, type ProductLine } from '../../api/declaration';
 import {

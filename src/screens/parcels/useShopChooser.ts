@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchPopularShippers, searchShippers, type Shipper } from '../../api/shippers';
-import { newestRequestGate } from '../delivery/useShownAddress';
+import { newestRequestGate } from '../../utils/newestRequestGate';
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 500;

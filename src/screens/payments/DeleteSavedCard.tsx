@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { invalidateCustomerCards, removeCard } from '../../api/savedCards';
-import { useBusyAction } from '../../api/useBusyAction';
-import { displayError, displaySuccess } from '../../components/alerts';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
 import { useT } from '../../i18n/useT';
@@ -17,17 +16,17 @@ export default function DeleteSavedCard({ route }: DeleteSavedCardProps) {
   const { leave } = useLeaveOnce();
   const { card, invalidate } = route.params;
 
-  // Every way it can end but "OK" (a refusal, no answer, a server error) says the card stays.
-  const [busy, remove] = useBusyAction(async () => {
-    const outcome = await removeCard(card);
-    if (outcome.kind !== 'ok') {
-      displayError(t('_CANT_REMOVE_CARD'));
-      return;
-    }
-    leave();
-    displaySuccess(t('_CARD_SUCCESSFULLY_REMOVED'));
-    invalidate();
-    await invalidateCustomerCards(client);
+  const remove = useCommandMutation({
+    send: () => removeCard(card),
+    okBanner: { key: '_CARD_SUCCESSFULLY_REMOVED' },
+    // Every way it can end but "OK" (a refusal, no answer, a server error) says the card stays.
+    failBanner: { key: '_CANT_REMOVE_CARD' },
+    noAnswerBanner: { key: '_CANT_REMOVE_CARD' },
+    onOk: async () => {
+      leave();
+      invalidate();
+      await invalidateCustomerCards(client);
+    },
   });
 
   return (
@@ -36,8 +35,8 @@ export default function DeleteSavedCard({ route }: DeleteSavedCardProps) {
       glyph="Alert-Circle"
       text={t('_KEY_DELETE_CARD_CONFIRMATION')}
       confirmTitle={t('_DELETE_CARD_CONFIRMED')}
-      busy={busy}
-      onConfirm={() => remove()}
+      busy={remove.busy}
+      onConfirm={() => remove.run()}
       testID="delete-card"
     />
   );

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../api/command';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { payWithSavedCard } from '../../api/payments';
 import type { SavedCard } from '../../api/savedCards';
-import { useBusyAction } from '../../api/useBusyAction';
+import { useBusyAction } from '../../components/actions/useBusyAction';
 import { ActionFooter } from '../../components/ActionFooter';
 import { displayError } from '../../components/alerts';
 import { Box } from '../../components/Box';

@@ -3,7 +3,7 @@ import { getCachedToken, queryClient } from '../../../api/queryClient';
 import { displayError } from '../../../components/alerts';
 import { push } from '../../../platform/push';
 import { secureStorage } from '../../../platform/secureStorage';
-import { oneAtATime } from '../../../api/oneAtATime';
+import { oneAtATime } from '../../../components/actions/oneAtATime';
 import { signIn, type SignInForm } from '../signIn';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));

@@ -1,7 +1,7 @@
 import { Formik } from 'formik';
 import { useContext, useState } from 'react';
 
-import { useCommandMutation } from '../../../api/command';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import {
   register,
   validatePasswordStep,

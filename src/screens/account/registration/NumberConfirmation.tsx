@@ -1,19 +1,17 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
-import { failureText, NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
 import { checkOtp } from '../../../api/registration';
-import { useBusyAction } from '../../../api/useBusyAction';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { ActionFooter } from '../../../components/ActionFooter';
-import { displayError } from '../../../components/alerts';
 import { Box } from '../../../components/Box';
+import { KeyboardFrame } from '../../../components/forms/KeyboardFrame';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { Colors } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import type { ScreenProps } from '../../../navigation/routeParams';
-import { isIos } from '../../../platform/platformInfo';
 import { OTP_LENGTH, OtpBoxes } from './OtpBoxes';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
@@ -40,21 +38,11 @@ export default function NumberConfirmation({
   const { notTexted, resendLocked, resend } = useCodeSending(Otp);
 
   // Sent whatever the length; the typed code stays in every case.
-  const [busy, check] = useBusyAction(async () => {
-    const outcome = await checkOtp(code, mobile);
-    switch (outcome.kind) {
-      case 'ok':
-        navigation.navigate('enterPassword');
-        return;
-      case 'fail':
-        // Every refusal is told, a wrong code as any other: a press is never met with silence.
-        displayError(failureText(outcome.message));
-        return;
-      case 'noAnswer':
-      case 'serverError':
-        displayError(t(NO_ANSWER_TEXT_KEY));
-        return;
-    }
+  const check = useCommandMutation({
+    send: () => checkOtp(code, mobile),
+    okBanner: 'none',
+    // Every refusal is told, a wrong code as any other: a press is never met with silence.
+    onOk: () => navigation.navigate('enterPassword'),
   });
 
   const type = (text: string) => {
@@ -63,11 +51,10 @@ export default function NumberConfirmation({
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       style={[styles.screen, stepStyles.screen]}
-      behavior="padding"
-      enabled={isIos()}
-      keyboardVerticalOffset={keyboardOffset}
+      keyboardOffset={keyboardOffset}
+      iosOnly
     >
       <View style={styles.content}>
         <StepHeading title={t('_SIGNIN')} />
@@ -113,10 +100,10 @@ export default function NumberConfirmation({
       <ActionFooter
         testID="otp-next"
         title={t('_REGISTRATION_NEXT')}
-        submitLoading={busy}
-        onSubmit={() => check()}
+        submitLoading={check.busy}
+        onSubmit={() => check.run()}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RegisterStackParamList } from '../../../navigation/routeParams';
-import { routeComponent } from '../../../navigation/routeTypes';
+import { routeScreens } from '../../../navigation/routeScreens';
 import { RegisterHeader } from './RegisterHeader';
 import { REGISTER_STEPS } from './registerSteps';
 
@@ -9,6 +9,11 @@ const Stack = createStackNavigator<RegisterStackParamList>();
 
 /** What each step tells the wizard's header. */
 type StepOptions = StackNavigationOptions & { backIcon: boolean; page: number };
+
+const STEP_ROUTES = REGISTER_STEPS.map(({ name, component, page }) => {
+  const options: StepOptions = { backIcon: true, page };
+  return { name, component, options };
+});
 
 const screenOptions: StackNavigationOptions = {
   // One header floats over every step; only its dots change.
@@ -26,17 +31,7 @@ const screenOptions: StackNavigationOptions = {
 export default function RegisterNavigator() {
   return (
     <Stack.Navigator initialRouteName="chooseUserType" screenOptions={screenOptions}>
-      {REGISTER_STEPS.map(({ name, component, page }) => {
-        const options: StepOptions = { backIcon: true, page };
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={routeComponent(component)}
-            options={options}
-          />
-        );
-      })}
+      {routeScreens(Stack.Screen, STEP_ROUTES)}
     </Stack.Navigator>
   );
 }

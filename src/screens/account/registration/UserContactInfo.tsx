@@ -1,7 +1,7 @@
 import { Formik } from 'formik';
 import { useContext } from 'react';
 
-import { useCommandMutation } from '../../../api/command';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { validateContactStep, type ContactStepValues } from '../../../api/registration';
 import { UserInfoContext } from '../../../root/UserInfoContext';
 import { displayError } from '../../../components/alerts';

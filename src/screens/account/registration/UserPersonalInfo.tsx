@@ -1,7 +1,7 @@
 import { Formik } from 'formik';
 import { useContext } from 'react';
 
-import { useCommandMutation } from '../../../api/command';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { validatePersonalStep, type PersonalStepValues } from '../../../api/registration';
 import { UserInfoContext } from '../../../root/UserInfoContext';
 import { Box } from '../../../components/Box';

@@ -1,4 +1,4 @@
-import { NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
+import { NO_ANSWER_TEXT_KEY } from '../../../components/actions/failureText';
 import { sendOtp } from '../../../api/registration';
 
 /** Whether the code went out; if not, the text key that says why. */

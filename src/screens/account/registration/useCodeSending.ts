@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
+import { NO_ANSWER_TEXT_KEY } from '../../../components/actions/failureText';
 import { displayError } from '../../../components/alerts';
 import { useT } from '../../../i18n/useT';
 import type { CodeSendOutcome } from './sendRegistrationCode';

@@ -1,6 +1,8 @@
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
+
+import type { AppParamList } from '../../../navigation/routeParams';
 
 /**
  * Runs `task` each time the screen is in front and nothing moves any more: once its own card
@@ -9,7 +11,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
  * transitions, so the stack's own events and card state are the judge.)
  */
 export function useFocusAfterTransition(task: () => void): void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const card = useContext(CardAnimationContext);
   const focused = useIsFocused();
   // Outside an animated stack nothing slides in, so the screen counts as open at once.

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { reverseGeocode, type ReverseGeocoding } from '../../../api/geocoding';
 import { displayError } from '../../../components/alerts';
-import { newestRequestGate, useShownAddress } from '../useShownAddress';
+import { newestRequestGate } from '../../../utils/newestRequestGate';
+import { useShownAddress } from '../useShownAddress';
 
 jest.mock('../../../api/geocoding', () => ({ reverseGeocode: jest.fn() }));
 jest.mock('../../../components/alerts', () => ({ displayError: jest.fn() }));

@@ -1,6 +1,6 @@
-import { useCommandMutation } from '../../../api/command';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import type { Id } from '../../../api/decode';
-import { NO_ANSWER_TEXT_KEY } from '../../../api/failureText';
+import { NO_ANSWER_TEXT_KEY } from '../../../components/actions/failureText';
 import {
   sendGetUploadedInvoice,
   sendUploadInvoice,

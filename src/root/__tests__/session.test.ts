@@ -1,5 +1,5 @@
 import { getCachedToken, setCachedToken } from '../../api/queryClient';
-import { endSession, onSessionEnd } from '../endSession';
+import { endSession, onSessionEnd } from '../session';
 
 jest.mock('../../platform/secureStorage', () =>
   jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t } from '../../i18n';
 
 /** The general error text: a refusal without a message, or a press that got no answer. */
 export const NO_ANSWER_TEXT_KEY = '_key_error_occured';

@@ -1,11 +1,11 @@
-import { restRequest } from '../../../api/client';
-import { getCachedToken, queryClient, setCachedToken } from '../../../api/queryClient';
-import { secureStorage } from '../../../platform/secureStorage';
-import { signOut } from '../signOut';
+import { restRequest } from '../../api/client';
+import { getCachedToken, queryClient, setCachedToken } from '../../api/queryClient';
+import { secureStorage } from '../../platform/secureStorage';
+import { signOut } from '../session';
 
-jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../../../test/memorySecureStorage').mockedSecureStorage(),
+jest.mock('../../api/client', () => ({ restRequest: jest.fn() }));
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../test/memorySecureStorage').mockedSecureStorage(),
 );
 
 const rest = restRequest as jest.Mock;

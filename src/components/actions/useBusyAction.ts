@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { displayError } from '../components/alerts';
-import { t } from '../i18n';
-import { NO_ANSWER_TEXT_KEY } from './failureText';
 import { oneAtATime } from './oneAtATime';
+import { showNoAnswer } from './outcomeBanners';
 
 /**
  * A screen action that runs one at a time: `busy` is true from the first press until the action
@@ -33,7 +31,7 @@ export function useBusyAction<A extends unknown[]>(
     (...args: A) => {
       run(...args).catch((error: unknown) => {
         console.warn('[screen] an action failed', error instanceof Error ? error.name : '');
-        displayError(t(NO_ANSWER_TEXT_KEY));
+        showNoAnswer();
       });
     },
   ];

@@ -1,5 +1,24 @@
+import { sendCommand } from '../api/command';
 import { queryClient, setCachedToken } from '../api/queryClient';
+import { onSessionRefused } from '../api/sessionRefusal';
 import { secureStorage } from '../platform/secureStorage';
+import type { AuthUserInfo } from './AuthContext';
+
+/**
+ * The session on the phone: held at sign-in, ended by sign-out, by account deletion and when
+ * the backend refuses it.
+ */
+
+/**
+ * Holds a new session: the cached value switches the navigation trees at once, the stored one
+ * survives a restart. The write is not waited for.
+ */
+export function storeSession(token: string): void {
+  setCachedToken(token);
+  secureStorage.setItem('token', token).catch(() => {
+    console.warn('[session] could not store the session');
+  });
+}
 
 type SessionEndListener = () => void;
 
@@ -49,4 +68,17 @@ export async function endSession(): Promise<void> {
   queryClient.clear();
   // The stored session outlived the delete: keep this run signed out all the same.
   if (!deleted) setCachedToken(null);
+}
+
+/** From now on a session the backend refuses ends here. Returns the removal. */
+export function endRefusedSessions(): () => void {
+  return onSessionRefused(endSession);
+}
+
+/** Ends the session on the phone whether or not the backend answers. */
+export async function signOut(setUserInfo: (value: AuthUserInfo) => void): Promise<void> {
+  setUserInfo({ autoAuth: false });
+  // Issued first, so that it still carries the session it ends; the answer is not read.
+  void sendCommand({ command: 'logout' });
+  await endSession();
 }
