@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors, Palette } from '../constants';
 import { useT } from '../i18n/useT';
 import { Pressable } from './Pressable';
 import { RowSlots } from './RowSlots';
@@ -143,22 +144,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#F5F5F5',
+    borderBottomColor: Palette.rowDivider,
   },
   noLeft: { marginLeft: 70 },
   noBorder: { borderBottomWidth: 0 },
   texts: { alignItems: 'flex-start', justifyContent: 'center', rowGap: 3.5 },
   line: { minWidth: 180, maxWidth: 210 },
   large: { fontSize: 16 },
-  subtitle: { color: '#4D4D4D' },
+  subtitle: { color: Colors.grey },
   content: { width: 200 },
   chip: {
     borderRadius: 12,
-    backgroundColor: 'rgba(246, 32, 48, 0.08)',
+    backgroundColor: Palette.declarationTint8,
     paddingVertical: 3,
     paddingHorizontal: 11,
   },
-  chipText: { fontSize: 14, color: '#F62030' },
+  chipText: { fontSize: 14, color: Palette.declaration },
   rightSlots: { flexDirection: 'row', alignItems: 'center' },
   right: { marginRight: 25 },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors, Palette } from '../constants';
 import { Icon } from './Icon';
 import type { GlyphName } from './icons/iconGlyphMap';
 
@@ -39,7 +40,7 @@ export function TextInput({
   renderRight,
   reference,
   // Only an absent colour takes the default; an empty one is the caller's choice.
-  placeholderTextColor = '#B4B4B4',
+  placeholderTextColor = Colors.lightgrey,
   containerStyle,
   inputStyle,
   iconRight: _iconRight,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: '#CECECE',
+    borderColor: Palette.inputBorder,
   },
-  input: { flex: 1, paddingVertical: 22, color: '#000' },
+  input: { flex: 1, paddingVertical: 22, color: Colors.text },
 });

@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { queryClient } from '../api/queryClient';
 import { setDropdownRefValue } from '../components/alerts';
 import { DropdownAlert } from '../components/DropdownAlert';
+import { Colors } from '../constants';
 import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
 import { setupStore } from '../store';
@@ -80,5 +81,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'black' },
+  root: { flex: 1, backgroundColor: Colors.text },
 });

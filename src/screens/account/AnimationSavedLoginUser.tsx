@@ -1,6 +1,7 @@
 import { Animated, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { AppNavigation } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
@@ -55,6 +56,6 @@ export default function AnimationSavedLoginUser({ navigation }: AnimationSavedLo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.text },
   form: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 40 },
 });

@@ -43,7 +43,9 @@ export default function LocalAuth({ navigation }: ScreenProps<'localAuth'>) {
           {stored?.userName ?? ''}
         </Text>
         <View style={styles.status}>
-          {pending ? <ActivityIndicator color="#fff" testID="local-auth-busy" /> : null}
+          {pending ? (
+            <ActivityIndicator color={Colors.background} testID="local-auth-busy" />
+          ) : null}
         </View>
         <PassCode
           value={value}
@@ -58,10 +60,10 @@ export default function LocalAuth({ navigation }: ScreenProps<'localAuth'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.text, justifyContent: 'center' },
   forgot: { position: 'absolute', right: 25, zIndex: 1 },
   link: { color: Colors.primary },
   column: { alignItems: 'center' },
-  name: { color: '#fff', fontSize: 18, marginTop: 12 },
+  name: { color: Colors.background, fontSize: 18, marginTop: 12 },
   status: { height: 40, justifyContent: 'center' },
 });

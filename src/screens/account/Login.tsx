@@ -49,7 +49,7 @@ export default function Login({ navigation }: LoginProps) {
       testID="login-password-toggle"
       name={passwordShown ? 'eye' : 'Close-Eyes'}
       size={14}
-      iconColor="#fff"
+      iconColor={Colors.background}
       onPress={() => setPasswordShown((shown) => !shown)}
     />
   );
@@ -64,7 +64,7 @@ export default function Login({ navigation }: LoginProps) {
               testID="login-username"
               iconLeft="User"
               iconSize={16}
-              iconColor="#fff"
+              iconColor={Colors.background}
               placeholder={t('_CUSTOMER')}
               value={userName}
               onChangeText={setUserName}
@@ -80,7 +80,7 @@ export default function Login({ navigation }: LoginProps) {
               testID="login-password"
               iconLeft="lock"
               iconSize={18}
-              iconColor="#fff"
+              iconColor={Colors.background}
               placeholder={t('_PASSWORD')}
               value={password}
               onChangeText={setPassword}
@@ -131,10 +131,10 @@ export default function Login({ navigation }: LoginProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.text },
   form: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 40 },
-  field: { marginBottom: 16, borderColor: '#4D4D4D' },
-  input: { color: '#fff' },
+  field: { marginBottom: 16, borderColor: Colors.grey },
+  input: { color: Colors.background },
   rememberRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

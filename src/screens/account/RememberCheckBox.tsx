@@ -26,7 +26,7 @@ export function RememberCheckBox({ checked, label, onToggle, testID }: RememberC
       <View style={[styles.box, checked && styles.checked]}>
         {checked ? (
           <Svg width={12} height={12} viewBox="0 0 12 12">
-            <Path d="M1.5 6.5l3 3 6-7" stroke="#fff" strokeWidth={2} fill="none" />
+            <Path d="M1.5 6.5l3 3 6-7" stroke={Colors.background} strokeWidth={2} fill="none" />
           </Svg>
         ) : null}
       </View>
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  label: { color: '#fff', marginLeft: 10 },
+  label: { color: Colors.background, marginLeft: 10 },
 });

@@ -10,6 +10,7 @@ import {
 } from '../../api/pickUpPoint';
 import { ActionFooter } from '../../components/ActionFooter';
 import { Text } from '../../components/Text';
+import { Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChoiceCard } from './ChoiceCard';
@@ -84,6 +85,6 @@ export default function ChooseBranchesAndLockers({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { paddingBottom: 140 },
 });

@@ -8,6 +8,7 @@ import { useMapLockers, type Locker } from '../../api/lockers';
 import { sheetKit, tabKit } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
 import { Pressable } from '../../components/Pressable';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { location } from '../../platform/location';
 import {
@@ -227,7 +228,7 @@ export default function Locations() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
   ownPositionButton: {
     position: 'absolute',
@@ -235,11 +236,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 6px ${Palette.floatingShadow}`,
   },
   ownGlyph: { width: 24, height: 24 },
-  handle: { width: 64, height: 4, borderRadius: 24, backgroundColor: '#CECECE' },
+  handle: { width: 64, height: 4, borderRadius: 24, backgroundColor: Palette.inputBorder },
 });

@@ -19,7 +19,7 @@ import { MoneyInput } from '../../components/MoneyInput';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
@@ -38,8 +38,8 @@ import {
 
 export type AddNewProductProps = ScreenProps<'AddNewProduct'>;
 
-const DARK = '#191C21';
-const FIELD = '#242B34';
+const DARK = Palette.darkScreen;
+const FIELD = Palette.darkField;
 
 /**
  * One product line for the declaration form: its price, and what it is, a category from the
@@ -157,8 +157,8 @@ export default function AddNewProduct({ navigation, route }: AddNewProductProps)
             testID="add-product-code-mode"
             value={codeMode}
             onValueChange={setCodeMode}
-            trackColor={{ true: Colors.primary, false: '#343d4c' }}
-            thumbColor="#fff"
+            trackColor={{ true: Colors.primary, false: Palette.darkFieldEdge }}
+            thumbColor={Colors.background}
             accessibilityLabel={t('_key_add_with_code')}
           />
         </View>
@@ -240,15 +240,15 @@ export default function AddNewProduct({ navigation, route }: AddNewProductProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DARK },
   top: { paddingHorizontal: 20, paddingTop: 20, rowGap: 16, zIndex: 2 },
-  field: { backgroundColor: FIELD, borderColor: '#343d4c' },
+  field: { backgroundColor: FIELD, borderColor: Palette.darkFieldEdge },
   // Above the rows that follow it, so that the open country list lies over them.
   priceField: { zIndex: 3 },
-  priceText: { color: '#fff', fontFamily: 'bold' },
-  codeText: { color: '#fff' },
+  priceText: { color: Colors.background, fontFamily: 'bold' },
+  codeText: { color: Colors.background },
   sign: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  signText: { color: '#fff', fontSize: 16 },
+  signText: { color: Colors.background, fontSize: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  light: { color: '#fff' },
+  light: { color: Colors.background },
   heading: { fontSize: 14, marginTop: 8 },
   fill: { flex: 1 },
   listContent: { paddingBottom: 130 },
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     minHeight: 72,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#343d4c',
+    borderBottomColor: Palette.darkFieldEdge,
   },
   categoryTitle: { flex: 1, fontSize: 15 },
   footer: { backgroundColor: DARK },

@@ -24,7 +24,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { Colors, Layout } from '../../constants';
+import { Colors, Layout, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   picture: { width: 280, height: 160, alignSelf: 'center' },
   block: { rowGap: 20, marginTop: 10 },
   heading: { fontSize: 16 },
-  input: { backgroundColor: '#F9F9F9' },
+  input: { backgroundColor: Palette.paymentsBackground },
   countries: { flexDirection: 'row', justifyContent: 'space-evenly' },
   country: { alignItems: 'center', rowGap: 12 },
   flag: { width: 67, height: 40, borderRadius: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } fro
 
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 
 export interface CardItemNewProps {
@@ -94,12 +95,12 @@ const styles = StyleSheet.create({
   title: { minWidth: 180, maxWidth: 210, fontSize: 16 },
   // The kit's text size, not the larger size the kit row gives its own alias line.
   alias: { minWidth: 180, maxWidth: 210, fontSize: 14 },
-  subtitle: { minWidth: 180, maxWidth: 210, fontSize: 16, color: '#4D4D4D' },
+  subtitle: { minWidth: 180, maxWidth: 210, fontSize: 16, color: Colors.grey },
   chip: {
     borderRadius: 12,
-    backgroundColor: 'rgba(246, 32, 48, 0.08)',
+    backgroundColor: Palette.declarationTint8,
     paddingVertical: 3,
     paddingHorizontal: 11,
   },
-  chipText: { fontSize: 14, color: '#F62030' },
+  chipText: { fontSize: 14, color: Palette.declaration },
 });

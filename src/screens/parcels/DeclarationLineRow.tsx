@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductLine } from '../../api/declaration';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { linePriceText } from './declarationRules';
 import { ProductIcon } from '../../components/parcels/ProductIcon';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     columnGap: 16,
     minHeight: 72,
     borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
+    borderTopColor: Palette.rowDivider,
   },
   texts: { flex: 1, rowGap: 3 },
   title: { color: Colors.grey },

@@ -7,6 +7,7 @@ import { Box } from '../../components/Box';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { InlineFailure } from '../../components/InlineFailure';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { CutDownModal } from './CutDownModal';
@@ -89,7 +90,7 @@ export default function PackageDetails({ navigation, route }: PackageDetailsProp
               <ActivityIndicator
                 style={styles.loading}
                 size="small"
-                color="#ccc"
+                color={Colors.tabIconDefault}
                 testID="details-declaration-loading"
               />
             )}
@@ -157,9 +158,9 @@ export default function PackageDetails({ navigation, route }: PackageDetailsProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { paddingBottom: 20 },
-  divider: { height: 1, backgroundColor: '#F5F5F5' },
+  divider: { height: 1, backgroundColor: Palette.rowDivider },
   loading: { paddingVertical: 16 },
   cutDownRow: { flexDirection: 'row', alignItems: 'center', columnGap: 16, paddingVertical: 8 },
   cutDownText: { fontSize: 15 },

@@ -20,7 +20,7 @@ import { InlineFailure } from '../../components/InlineFailure';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab } from '../../navigation/returnTo';
@@ -137,7 +137,7 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
           value={privateShipment}
           onValueChange={setPrivateShipment}
           trackColor={{ true: Colors.primary, false: Colors.secondary }}
-          thumbColor="#fff"
+          thumbColor={Colors.background}
           accessibilityLabel={t('_PRIVATE_SHIPMENT')}
         />
       </Box>
@@ -178,7 +178,7 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
               name="globe"
               size={22}
               iconColor={Colors.primary}
-              backgroundColor="#FFF4EA"
+              backgroundColor={Palette.detailsTile}
             />
             <Text weight="bold" style={styles.choose}>
               {t('_key_choose_website')}
@@ -223,7 +223,12 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
           style={styles.addRow}
           testID="declaration-add-line"
         >
-          <IconButton name="Plus" size={20} iconColor={Colors.primary} backgroundColor="#FFF4EA" />
+          <IconButton
+            name="Plus"
+            size={20}
+            iconColor={Colors.primary}
+            backgroundColor={Palette.detailsTile}
+          />
           <Text weight="bold" style={styles.choose}>
             {t('_key_add_new_product')}
           </Text>
@@ -234,8 +239,13 @@ export default function ParcelDetails({ navigation, route }: ParcelDetailsProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F7F7F7' },
-  tracking: { backgroundColor: '#fff', marginTop: 16, marginHorizontal: 20, width: undefined },
+  screen: { backgroundColor: Palette.pageBackground },
+  tracking: {
+    backgroundColor: Colors.background,
+    marginTop: 16,
+    marginHorizontal: 20,
+    width: undefined,
+  },
   privateRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,7 +253,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   privateText: { fontSize: 15, flex: 1 },
-  sender: { backgroundColor: '#fff', marginHorizontal: 20, marginTop: 12, width: undefined },
+  sender: {
+    backgroundColor: Colors.background,
+    marginHorizontal: 20,
+    marginTop: 12,
+    width: undefined,
+  },
   shopRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,6 +282,6 @@ const styles = StyleSheet.create({
     columnGap: 16,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
+    borderTopColor: Palette.rowDivider,
   },
 });

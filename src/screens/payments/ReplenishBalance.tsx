@@ -19,7 +19,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { IconButton } from '../../components/IconButton';
 import { MoneyInput } from '../../components/MoneyInput';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { isAndroid } from '../../platform/platformInfo';
@@ -127,7 +127,7 @@ export default function ReplenishBalance({ navigation }: ReplenishBalanceProps) 
               name="Receipt"
               size={22}
               iconColor={Colors.primary}
-              backgroundColor="#F7F7F7"
+              backgroundColor={Palette.pageBackground}
             />
           )
         }
@@ -175,7 +175,7 @@ export default function ReplenishBalance({ navigation }: ReplenishBalanceProps) 
       {cards.isPending ? (
         <ActivityIndicator
           size="large"
-          color="#ccc"
+          color={Colors.tabIconDefault}
           style={styles.loading}
           testID="topup-loading"
         />
@@ -196,11 +196,11 @@ export default function ReplenishBalance({ navigation }: ReplenishBalanceProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F9F9F9' },
+  screen: { backgroundColor: Palette.paymentsBackground },
   content: { paddingTop: 20 },
-  amount: { marginHorizontal: 20, backgroundColor: '#fff' },
+  amount: { marginHorizontal: 20, backgroundColor: Colors.background },
   loading: { marginTop: 60 },
-  section: { marginTop: 24, marginHorizontal: 25, fontSize: 14, color: '#4D4D4D' },
+  section: { marginTop: 24, marginHorizontal: 25, fontSize: 14, color: Colors.grey },
   pictureFrame: {
     width: 48,
     height: 48,

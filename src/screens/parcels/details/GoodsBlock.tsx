@@ -7,6 +7,7 @@ import { packageDescriptionsQueryOptions } from '../../../api/packageDetails';
 import { Box } from '../../../components/Box';
 import { InlineFailure } from '../../../components/InlineFailure';
 import { Text } from '../../../components/Text';
+import { Colors, Palette } from '../../../constants';
 import { useCurrentLanguage, useT } from '../../../i18n/useT';
 import { formatPrice } from '../../../utils/money';
 import { goodsTitle } from '../../../components/parcels/packageDetailsRules';
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
     columnGap: 16,
     minHeight: 72,
     borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
+    borderTopColor: Palette.rowDivider,
   },
   texts: { flex: 1, rowGap: 3 },
-  title: { color: '#4D4D4D' },
+  title: { color: Colors.grey },
   price: { fontSize: 15 },
 });
