@@ -113,7 +113,7 @@ function importZoneBlocks(zones) {
 // A colour as a whole text ('#fff', 'rgba(0, 0, 0, 0.3)') or inside one ('0px 1px 4px #000').
 const COLOUR_TEXT = String.raw`/(^|[\s:,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgba?|hsla?)\(/i`;
 // A colour word, where it is the value of something named as a colour (`color`, `fill`, …).
-const COLOUR_WORD = String.raw`/^(transparent|white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|gold|brown|cyan|aqua|magenta|fuchsia|lime|navy|teal|maroon|olive|light-?gr[ae]y|dark-?gr[ae]y)$/i`;
+const COLOUR_WORD = String.raw`/^(transparent|white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|gold|brown|cyan|aqua|magenta|fuchsia|lime|navy|teal|maroon|olive|(light|dark)gr[ae]y)$/i`;
 const COLOUR_PLACE = String.raw`/(colou?rs?|fill|stroke|tint|background)$/i`;
 const COLOUR_MESSAGE =
   'Take the colour from Colors or Palette (src/constants); name a new one in palette.ts.';
