@@ -133,26 +133,24 @@ const IMPORT_ZONES = [
   },
 ];
 
-const CACHE_KEY_SYNTAX = [
-  {
-    selector: "ObjectExpression > Property[key.name='queryKey']",
-    message: 'Cache keys are written only in their owner module in src/api.',
-  },
-  {
-    selector: "ObjectExpression > Property[key.value='queryKey']",
-    message: 'Cache keys are written only in their owner module in src/api.',
-  },
-];
-
-function importZoneBlocks(zones) {
+/** Every combination of zones, from the fewest to the most, with the files they share. */
+function zoneCombinations(zones) {
   const combinations = [];
   for (let mask = 1; mask < 1 << zones.length; mask++) {
     combinations.push(zones.filter((_, index) => mask & (1 << index)));
   }
   combinations.sort((a, b) => a.length - b.length);
   return combinations.map((combination) => ({
+    combination,
     files: [combination.map((zone) => zone.files)],
     ignores: [...new Set(combination.flatMap((zone) => zone.ignores))],
+  }));
+}
+
+function importZoneBlocks(zones) {
+  return zoneCombinations(zones).map(({ combination, files, ignores }) => ({
+    files,
+    ignores,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -161,6 +159,86 @@ function importZoneBlocks(zones) {
           patterns: combination.flatMap((zone) => zone.patterns),
         },
       ],
+    },
+  }));
+}
+
+// A colour as a whole text ('#fff', 'rgba(0, 0, 0, 0.3)') or inside one ('0px 1px 4px #000').
+const COLOUR_TEXT = String.raw`/(^|[\s:,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgba?|hsla?)\(/i`;
+// A colour word, where it is the value of something named as a colour (`color`, `fill`, …).
+const COLOUR_WORD = String.raw`/^(transparent|white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|gold|brown|cyan|aqua|magenta|fuchsia|lime|navy|teal|maroon|olive|(light|dark)gr[ae]y)$/i`;
+const COLOUR_PLACE = String.raw`/(colou?rs?|fill|stroke|tint|background)$/i`;
+const COLOUR_MESSAGE =
+  'Take the colour from Colors or Palette (src/constants); name a new one in palette.ts.';
+
+/**
+ * The house rules on syntax, by the files they hold for; written into blocks as the import zones
+ * are, since `no-restricted-syntax` too is one rule that a later block replaces.
+ */
+const SYNTAX_ZONES = [
+  {
+    // Each cache key has one owner module in src/api, with its fetcher and decoder; everyone
+    // else reads through that module's options (adding only `select` or `staleTime`) and its
+    // invalidation helpers. Tests may seed and read the cache directly, and the write road
+    // refreshes the keys its callers name.
+    files: 'src/**/*.{ts,tsx}',
+    ignores: ['src/api/**', 'src/components/actions/useCommandMutation.ts', ...TESTS],
+    selectors: [
+      {
+        selector: "ObjectExpression > Property[key.name='queryKey']",
+        message: 'Cache keys are written only in their owner module in src/api.',
+      },
+      {
+        selector: "ObjectExpression > Property[key.value='queryKey']",
+        message: 'Cache keys are written only in their owner module in src/api.',
+      },
+    ],
+  },
+  {
+    // Every colour the app draws has one name in the theme. The text tables keep the service's
+    // own inline HTML colours.
+    files: 'src/**/*.{ts,tsx}',
+    ignores: [
+      'src/constants/Colors.ts',
+      'src/constants/palette.ts',
+      'src/i18n/*Translations.ts',
+      ...TESTS,
+    ],
+    selectors: [
+      { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+      { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+      ...[
+        `Property[key.name=${COLOUR_PLACE}]`,
+        `Property[key.value=${COLOUR_PLACE}]`,
+        `JSXAttribute[name.name=${COLOUR_PLACE}]`,
+        `VariableDeclarator[id.name=${COLOUR_PLACE}]`,
+        `AssignmentPattern[left.name=${COLOUR_PLACE}]`,
+      ].map((place) => ({
+        selector: `${place} Literal[value=${COLOUR_WORD}]`,
+        message: COLOUR_MESSAGE,
+      })),
+    ],
+  },
+  {
+    // Screens navigate by the app's own routes (`useAppNavigation()`, `ScreenProps`), so that a
+    // route's name and parameters are checked; the untyped list of any routes is not for them.
+    files: 'src/screens/**/*.{ts,tsx}',
+    ignores: TESTS,
+    selectors: [
+      {
+        selector: "TSTypeReference[typeName.name='ParamListBase']",
+        message: "Navigate with useAppNavigation() or ScreenProps<'route'>.",
+      },
+    ],
+  },
+];
+
+function syntaxZoneBlocks(zones) {
+  return zoneCombinations(zones).map(({ combination, files, ignores }) => ({
+    files,
+    ignores,
+    rules: {
+      'no-restricted-syntax': ['error', ...combination.flatMap((zone) => zone.selectors)],
     },
   }));
 }
@@ -251,30 +329,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Each cache key has one owner module in src/api, with its fetcher and decoder; everyone
-    // else reads through that module's options (adding only `select` or `staleTime`) and its
-    // invalidation helpers. Tests may seed and read the cache directly, and the write road
-    // refreshes the keys its callers name.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/api/**', 'src/components/actions/useCommandMutation.ts', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', ...CACHE_KEY_SYNTAX] },
-  },
-  {
-    // Screens navigate by the app's own routes (`useAppNavigation()`, `ScreenProps`), so that a
-    // route's name and parameters are checked; the untyped list of any routes is not for them.
-    // (The same rule as above, so its cache-key selectors come along.)
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...CACHE_KEY_SYNTAX,
-        {
-          selector: "TSTypeReference[typeName.name='ParamListBase']",
-          message: "Navigate with useAppNavigation() or ScreenProps<'route'>.",
-        },
-      ],
-    },
-  },
+  ...syntaxZoneBlocks(SYNTAX_ZONES),
 ]);

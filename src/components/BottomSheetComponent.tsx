@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors, Palette } from '../constants';
 import { useT } from '../i18n/useT';
 import { Box } from './Box';
 import { sheetKit } from './heavy';
@@ -85,7 +86,7 @@ export function BottomSheetComponent({
                 <Icon
                   name="Group-1"
                   size={30}
-                  iconColor="#0E0D0D"
+                  iconColor={Colors.black}
                   onPress={leave}
                   containerStyle={styles.close}
                   testID="bottom-sheet-close"
@@ -104,8 +105,8 @@ export function BottomSheetComponent({
                       <IconButton
                         name="Group-1"
                         size={24}
-                        iconColor="#F68220"
-                        backgroundColor="rgba(246, 130, 32, 0.04)"
+                        iconColor={Colors.primary}
+                        backgroundColor={Palette.primaryTint4}
                       />
                     }
                     testID="bottom-sheet-cancel"
@@ -136,7 +137,7 @@ export function BottomSheetComponent({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(25, 25, 25, 0.7)' },
+  screen: { flex: 1, backgroundColor: Palette.backdrop },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   pendingSheet: {
@@ -145,12 +146,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flex: 0,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  handle: { width: 64, height: 4, borderRadius: 24, backgroundColor: '#fff' },
-  sheetBackground: { backgroundColor: 'transparent' },
+  handle: { width: 64, height: 4, borderRadius: 24, backgroundColor: Colors.background },
+  sheetBackground: { backgroundColor: Palette.transparent },
   content: {
     flex: 1,
     marginVertical: 0,
@@ -161,6 +162,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 0,
   },
   close: { position: 'absolute', top: 22, right: 22, zIndex: 1 },
-  cancelStrip: { width: '100%', backgroundColor: '#fff', marginBottom: 15 },
+  cancelStrip: { width: '100%', backgroundColor: Colors.background, marginBottom: 15 },
   cancelTitle: { fontSize: 16, width: '100%' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors, Palette } from '../constants';
+
 export interface BoxProps {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,13 +30,13 @@ export function Box({ children, containerStyle, noPaddings, noMargins, testID }:
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderRadius: 12,
     paddingHorizontal: 25,
     paddingVertical: 10,
     marginVertical: 10,
     marginHorizontal: 20,
-    shadowColor: 'rgba(0,0,0,0.22)',
+    shadowColor: Palette.boxShadow,
     shadowRadius: 15,
     shadowOpacity: 0.32,
     elevation: 9,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Styles } from '../constants';
+import { Colors, Palette, Styles } from '../constants';
 import { Icon } from './Icon';
 import type { GlyphName } from './icons/iconGlyphMap';
 import { Pressable } from './Pressable';
@@ -67,7 +67,10 @@ export function Button({
     >
       {loading ? (
         <View style={[StyleSheet.absoluteFill, Styles.centerAlignment]}>
-          <ActivityIndicator color="#fff" testID={testID ? `${testID}-loading` : undefined} />
+          <ActivityIndicator
+            color={Colors.background}
+            testID={testID ? `${testID}-loading` : undefined}
+          />
         </View>
       ) : (
         <>
@@ -98,13 +101,13 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     paddingHorizontal: 35,
   },
-  disabled: { backgroundColor: 'rgba(254,138,32,0.56)' },
+  disabled: { backgroundColor: Palette.buttonDisabled },
   icon: { marginRight: 15 },
 });
 
 const primary = StyleSheet.create({
   button: { backgroundColor: Colors.primary },
-  label: { color: '#fff' },
+  label: { color: Colors.background },
 });
 
 const secondary = StyleSheet.create({

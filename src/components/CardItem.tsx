@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Palette } from '../constants';
 import { cardRowStyles } from './cardRowStyles';
 import { DeclarationChip } from './DeclarationChip';
 import { Pressable } from './Pressable';
@@ -135,7 +136,7 @@ export function CardItem({
 
 const styles = StyleSheet.create({
   left: { marginLeft: 25, marginRight: 16 },
-  border: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
+  border: { borderBottomWidth: 1, borderBottomColor: Palette.rowDivider },
   noLeft: { marginLeft: 70 },
   noBorder: { borderBottomWidth: 0 },
   content: { width: 200 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Colors, Palette } from '../constants';
 import { StandardIcon } from './icons/standardIconSet';
 
 export interface CheckboxProps {
@@ -21,7 +22,7 @@ export function Checkbox({ active = false, onPress, accessibilityLabel, testID }
       aria-checked={active}
       style={[styles.circle, active && styles.ticked]}
     >
-      {active ? <StandardIcon name="check" size={20} color="#fff" /> : null}
+      {active ? <StandardIcon name="check" size={20} color={Colors.background} /> : null}
     </Pressable>
   );
 }
@@ -31,11 +32,11 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: Palette.checkBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: '#47BA9C' },
+  ticked: { backgroundColor: Colors.success },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../constants';
+import { Colors, Palette } from '../constants';
 import { BottomSheetComponent } from './BottomSheetComponent';
 import { IconButton } from './IconButton';
 import type { GlyphName } from './icons/iconGlyphMap';
@@ -57,7 +57,7 @@ export function ConfirmSheet({
           name={glyph}
           size={glyphSize}
           iconColor={Colors.primary}
-          backgroundColor="rgba(246, 130, 32, 0.05)"
+          backgroundColor={Palette.primaryTint5}
           containerStyle={styles.glyph}
         />
         {typeof text === 'string' ? (
@@ -82,16 +82,17 @@ export function ConfirmSheet({
         disabled={busy}
         onPress={confirm}
         iconLeft={
-          <IconButton
-            name="Trash"
-            size={18}
-            iconColor={RED}
-            backgroundColor="rgba(216, 0, 39, 0.05)"
-          />
+          <IconButton name="Trash" size={18} iconColor={RED} backgroundColor={Palette.errorTint5} />
         }
         renderRight={
           busy
-            ? () => <ActivityIndicator size="small" color="#ccc" testID={`${testID}-busy`} />
+            ? () => (
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.tabIconDefault}
+                  testID={`${testID}-busy`}
+                />
+              )
             : undefined
         }
         testID={`${testID}-confirm`}
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   body: { paddingTop: 40, paddingHorizontal: 25, alignItems: 'center' },
   glyph: { width: 72, height: 72, borderRadius: 36 },
   text: { marginTop: 16, fontSize: 16, maxWidth: '85%' },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginTop: 36 },
+  divider: { height: 1, backgroundColor: Palette.divider, marginTop: 36 },
   confirmTitle: { color: RED, fontSize: 16 },
 });

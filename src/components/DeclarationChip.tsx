@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '../constants';
 import { useT } from '../i18n/useT';
 import { Text } from './Text';
 
@@ -16,9 +17,9 @@ export function DeclarationChip() {
 const styles = StyleSheet.create({
   chip: {
     borderRadius: 12,
-    backgroundColor: 'rgba(246, 32, 48, 0.08)',
+    backgroundColor: Palette.declarationTint8,
     paddingVertical: 3,
     paddingHorizontal: 11,
   },
-  chipText: { fontSize: 14, color: '#F62030' },
+  chipText: { fontSize: 14, color: Palette.declaration },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../constants';
+import { Colors, Palette } from '../constants';
 import { Button } from './Button';
 import { Text } from './Text';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(25, 25, 25, 0.7)',
+    backgroundColor: Palette.backdrop,
   },
   panel: {
     width: '90%',

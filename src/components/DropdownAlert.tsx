@@ -93,7 +93,7 @@ export function DropdownAlert({ ref }: DropdownAlertProps) {
         ]}
       >
         <View style={[styles.iconBox, Styles.centerAlignment]}>
-          <Icon name={look.glyph} size={22} iconColor="#fff" />
+          <Icon name={look.glyph} size={22} iconColor={Colors.background} />
         </View>
         <TranslatedText
           testID="dropdown-alert-message"

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '../constants';
 import { NO_ANSWER_TEXT_KEY } from './actions/failureText';
 import { oneAtATime } from './actions/oneAtATime';
 import { useT } from '../i18n/useT';
@@ -168,7 +169,9 @@ export function FileOptions() {
           title={t(row.title)}
           titleStyle={styles.rowTitle}
           onPress={() => choose(row.choice)}
-          iconLeft={<IconButton name={row.glyph} size={18} backgroundColor="#F8F8F8" />}
+          iconLeft={
+            <IconButton name={row.glyph} size={18} backgroundColor={Palette.accountBackground} />
+          }
           testID={row.testID}
         />
       ))}
@@ -180,6 +183,6 @@ const styles = StyleSheet.create({
   space: { height: 24 },
   heading: { paddingHorizontal: 25, alignItems: 'center' },
   title: { fontSize: 16, marginBottom: 7 },
-  warning: { color: 'red' },
+  warning: { color: Palette.warning },
   rowTitle: { fontSize: 16 },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../constants';
+import { Colors, Palette } from '../constants';
 import { Icon } from './Icon';
 import type { GlyphName } from './icons/iconGlyphMap';
 import { Pressable } from './Pressable';
@@ -42,9 +42,9 @@ export function HeaderComponent({
   containerStyle,
   renderLeft,
   iconLeft = 'Chevron-Left',
-  iconLeftColor = '#fff',
+  iconLeftColor = Colors.background,
   iconRight,
-  iconRightColor = '#fff',
+  iconRightColor = Colors.background,
   pressRight,
   testID = 'header',
   rightTestID,
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#101114',
+    backgroundColor: Palette.header,
     paddingHorizontal: 25,
   },
   title: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Palette } from '../constants';
 import { Icon } from './Icon';
 import type { GlyphName } from './icons/iconGlyphMap';
 
@@ -28,7 +29,11 @@ export function IconButton({
   return (
     <View
       testID={testID}
-      style={[styles.tile, { backgroundColor: backgroundColor ?? 'transparent' }, containerStyle]}
+      style={[
+        styles.tile,
+        { backgroundColor: backgroundColor ?? Palette.transparent },
+        containerStyle,
+      ]}
     >
       <Icon name={name} size={size} iconColor={iconColor} />
     </View>

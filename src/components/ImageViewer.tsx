@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Colors, Palette } from '../constants';
 import { GestureRoot } from '../platform/gestureRoot';
 import { sheetKit } from './heavy';
 import { KitPending } from './heavy/KitPending';
@@ -83,7 +84,7 @@ function ViewerContent({
           testID={`${testID}-picture`}
         />
       ) : (
-        <KitPending state={kit} style={styles.pendingPicture} color="#fff" />
+        <KitPending state={kit} style={styles.pendingPicture} color={Colors.background} />
       );
   }
 
@@ -93,7 +94,7 @@ function ViewerContent({
       <Icon
         name="Group-1"
         size={33}
-        iconColor="#fff"
+        iconColor={Colors.background}
         onPress={onClose}
         containerStyle={styles.close}
         testID={`${testID}-close`}
@@ -103,7 +104,7 @@ function ViewerContent({
           <Icon
             name="Chevron-Left"
             size={28}
-            iconColor={index > 0 ? '#fff' : 'rgba(255, 255, 255, 0.3)'}
+            iconColor={index > 0 ? Colors.background : Palette.onDark30}
             onPress={index > 0 ? () => setIndex(index - 1) : undefined}
             testID={`${testID}-previous`}
           />
@@ -113,7 +114,7 @@ function ViewerContent({
           <Icon
             name="Chevron-Right"
             size={28}
-            iconColor={index < count - 1 ? '#fff' : 'rgba(255, 255, 255, 0.3)'}
+            iconColor={index < count - 1 ? Colors.background : Palette.onDark30}
             onPress={index < count - 1 ? () => setIndex(index + 1) : undefined}
             testID={`${testID}-next`}
           />
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(60, 60, 60, 0.95)',
+    backgroundColor: Palette.viewerBackdrop,
   },
   pendingPicture: { flex: 0, width: PHOTO_BOX, height: PHOTO_BOX },
   close: { position: 'absolute', top: 55, left: 25 },
@@ -139,5 +140,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 24,
   },
-  counter: { color: '#fff', fontSize: 16 },
+  counter: { color: Colors.background, fontSize: 16 },
 });

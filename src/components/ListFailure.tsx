@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../constants';
 import { useT } from '../i18n/useT';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -37,5 +38,5 @@ export function ListFailure({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 25, paddingVertical: 32, rowGap: 20, alignItems: 'stretch' },
-  text: { fontSize: 16, color: '#4D4D4D' },
+  text: { fontSize: 16, color: Colors.grey },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors, Palette } from '../constants';
 import { useT } from '../i18n/useT';
 import { Pressable } from './Pressable';
 import { RowSlots } from './RowSlots';
@@ -114,22 +115,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.divider,
   },
   // Rows without a glyph keep their texts in line with the rows that have one.
   alignedWithGlyphs: { marginLeft: 90 },
   noBorder: { borderBottomWidth: 0 },
-  subtitle: { width: 200, color: '#B4B4B4', marginBottom: 4 },
+  subtitle: { width: 200, color: Colors.lightgrey, marginBottom: 4 },
   title: { width: 200 },
   rightSlots: { flexDirection: 'row', alignItems: 'center' },
   right: { marginRight: 25 },
   badge: {
     position: 'absolute',
     right: 10,
-    backgroundColor: '#f68424',
+    backgroundColor: Palette.badge,
     borderRadius: 6,
     paddingVertical: 4,
     paddingHorizontal: 10,
   },
-  badgeText: { color: '#fff', fontSize: 11 },
+  badgeText: { color: Colors.background, fontSize: 11 },
 });

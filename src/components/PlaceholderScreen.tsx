@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../constants';
+
 /** Stands in for a screen that is not built yet; names its route. */
 export default function PlaceholderScreen({ name }: { name: string }) {
   return (
@@ -10,6 +12,11 @@ export default function PlaceholderScreen({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+  },
   text: { fontSize: 18 },
 });

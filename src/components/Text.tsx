@@ -1,6 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { Colors } from '../constants';
+
 export type TextWeight =
   'normal' | 'bold' | 'medium' | 'bold_caps' | 'medium_caps' | 'roman_caps' | 'kelvaro_font';
 
@@ -58,7 +60,7 @@ export function Text({ weight, align, style, children, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: 'roman', fontSize: 14, color: '#000' },
+  base: { fontFamily: 'roman', fontSize: 14, color: Colors.text },
 });
 
 const ALIGNS = StyleSheet.create({

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '../constants';
 import { Colors } from '../constants/Colors';
 import { Icon } from './Icon';
 import type { GlyphName } from './icons/iconGlyphMap';
@@ -41,7 +42,7 @@ export function TextInput({
   renderRight,
   reference,
   // Only an absent colour takes the default; an empty one is the caller's choice.
-  placeholderTextColor = '#B4B4B4',
+  placeholderTextColor = Colors.lightgrey,
   containerStyle,
   inputStyle,
   iconRight: _iconRight,
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: '#CECECE',
+    borderColor: Palette.inputBorder,
   },
   // A browser input is as wide as its own size attribute unless allowed to shrink (min width 0),
   // and draws in the browser's font unless given the kit's.
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: 22,
-    color: '#000',
+    color: Colors.text,
     fontFamily: 'roman',
     fontSize: 14,
     ...(isWeb ? { outlineWidth: 0 } : null),

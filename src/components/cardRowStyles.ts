@@ -1,5 +1,7 @@
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Colors } from '../constants';
+
 /** How a row places its side elements: a picture or a view. */
 export type RowPlacement = StyleProp<Pick<ImageStyle, 'marginLeft' | 'marginRight' | 'flexShrink'>>;
 
@@ -20,5 +22,5 @@ export const cardRowStyles = StyleSheet.create({
   texts: { alignItems: 'flex-start', justifyContent: 'center', rowGap: 3.5 },
   line: { minWidth: 180, maxWidth: 210 },
   largeLine: { minWidth: 180, maxWidth: 210, fontSize: 16 },
-  subtitle: { minWidth: 180, maxWidth: 210, fontSize: 16, color: '#4D4D4D' },
+  subtitle: { minWidth: 180, maxWidth: 210, fontSize: 16, color: Colors.grey },
 });

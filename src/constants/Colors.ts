@@ -1,4 +1,4 @@
-/** The app's named colours; components add literal tints of their own where needed. */
+/** The app's named colours; every other colour it draws is named in `Palette` (./palette). */
 export const Colors = {
   text: '#000',
   background: '#fff',

@@ -1,6 +1,7 @@
 import Svg, { Circle, ClipPath, G, Rect } from 'react-native-svg';
 
 import { Pressable } from '../components/Pressable';
+import { Colors, Palette } from '../constants';
 
 const WIDTH = 52;
 const HEIGHT = 36;
@@ -42,13 +43,13 @@ export default function AddressTabPicture({ onPress, testID }: Props) {
           <Rect width={WIDTH} height={HEIGHT} rx={6} />
         </ClipPath>
         <G clipPath="url(#addressTabFlag)">
-          <Rect width={WIDTH} height={HEIGHT} fill="#FFFFFF" />
+          <Rect width={WIDTH} height={HEIGHT} fill={Colors.background} />
           {Array.from({ length: Math.ceil(STRIPES / 2) }, (_, i) => (
-            <Rect key={i} y={i * 2 * STRIPE} width={WIDTH} height={STRIPE} fill="#D80027" />
+            <Rect key={i} y={i * 2 * STRIPE} width={WIDTH} height={STRIPE} fill={Colors.error} />
           ))}
-          <Rect width={23} height={STRIPE * 3} fill="#0052B4" />
+          <Rect width={23} height={STRIPE * 3} fill={Palette.flagBlue} />
           {STAR_DOTS.map(([cx, cy]) => (
-            <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.1} fill="#FFFFFF" />
+            <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.1} fill={Colors.background} />
           ))}
         </G>
       </Svg>

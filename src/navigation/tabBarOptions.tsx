@@ -3,22 +3,23 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import type { GlyphName } from '../components/icons/iconGlyphMap';
+import { Colors, Palette } from '../constants';
 
-export const TAB_ACTIVE_TINT = '#F68220';
-export const TAB_INACTIVE_TINT = '#E6E6E6';
+export const TAB_ACTIVE_TINT = Colors.primary;
+export const TAB_INACTIVE_TINT = Palette.tabInactive;
 
 /** The black bar's own look (the navigator gives its height and the tabs' places). */
 export const TAB_BAR_STYLE = StyleSheet.create({
   bar: {
-    backgroundColor: '#020202',
+    backgroundColor: Palette.tabBar,
     // The whole border colour, not only the top's: the bar sets `borderColor` itself, and on the
     // web build that shorthand wins over a `borderTopColor` given beside it.
-    borderColor: '#020202',
+    borderColor: Palette.tabBar,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     // Drawn a little over the bottom of the screen above it.
     marginTop: -10,
-    shadowColor: '#000',
+    shadowColor: Colors.text,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setDropdownRefValue } from '../components/alerts';
 import { DropdownAlert } from '../components/DropdownAlert';
+import { Colors } from '../constants';
 import { ScreenLoadFailure } from '../navigation/ScreenLoadFailure';
 import { push } from '../platform/push';
 import { giveUpWaitingPress } from '../screens/account/signInDraft';
@@ -132,5 +133,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'black' },
+  root: { flex: 1, backgroundColor: Colors.text },
 });

@@ -14,6 +14,7 @@ import { queryClient, TOKEN_KEY } from '../api/queryClient';
 import { BACKEND_VERSION_KEY } from '../api/version';
 import { setDropdownRefValue } from '../components/alerts';
 import { DropdownAlert } from '../components/DropdownAlert';
+import { Colors } from '../constants';
 import { preloadSignedIn } from '../navigation/preloadScreens';
 import { GestureRoot } from '../platform/gestureRoot';
 import { setupStore } from '../store';
@@ -76,5 +77,5 @@ export default function AppTree() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'black' },
+  root: { flex: 1, backgroundColor: Colors.text },
 });

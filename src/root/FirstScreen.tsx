@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../constants';
 import { LoginForm } from '../screens/account/LoginForm';
 import { offerSignInForm, type EarlyPress } from '../screens/account/signInDraft';
 import { FirstScreenTabBar } from './FirstScreenTabBar';
@@ -88,6 +89,6 @@ export function FirstScreen({ onNeedApp, appReady, onHandOver }: FirstScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: Colors.text },
   content: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { displayError } from '../components/alerts';
 import { Button } from '../components/Button';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
+import { Colors, Palette } from '../constants';
 import { useT } from '../i18n/useT';
 import { links } from '../platform/links';
 import { isIos } from '../utils';
@@ -62,8 +63,8 @@ export default function UpdateVersion() {
         <IconButton
           name="Alert-Triangle"
           size={20}
-          iconColor="#D80027"
-          backgroundColor="rgba(216, 0, 39, 0.1)"
+          iconColor={Colors.error}
+          backgroundColor={Palette.errorTint10}
           containerStyle={styles.disc}
         />
         <Text weight="bold" align="center" style={styles.title} testID="update-title">
@@ -90,12 +91,12 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: 'rgba(25, 25, 25, 0.7)',
+    backgroundColor: Palette.backdrop,
   },
   box: {
     height: 300,
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: 30,

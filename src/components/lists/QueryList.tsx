@@ -19,6 +19,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { Colors } from '../../constants';
 import { ListFailure } from '../ListFailure';
 import { SkeletonRows, type SkeletonVariant } from './SkeletonRows';
 
@@ -146,7 +147,11 @@ export function QueryList<T>({
   }
 
   const pageFooter = paged?.isFetchingNextPage ? (
-    <ActivityIndicator style={styles.more} color="#ccc" testID={`${testID}-more`} />
+    <ActivityIndicator
+      style={styles.more}
+      color={Colors.tabIconDefault}
+      testID={`${testID}-more`}
+    />
   ) : paged?.isFetchNextPageError ? (
     <ListFailure onRetry={retryPage} testID={`${testID}-page-failure`} />
   ) : null;

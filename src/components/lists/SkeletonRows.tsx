@@ -2,6 +2,8 @@ import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { Palette } from '../../constants';
+
 /**
  * The placeholder row shapes: a circle where the row's glyph or picture stands and two text bars,
  * two bars and a small square where a trailing glyph stands, or all three.
@@ -48,8 +50,8 @@ const SQUARE = { fromRight: 48, y: 32, size: 8 };
 export function SkeletonRows({
   variant = 'circleAndBars',
   count = 7,
-  backgroundColor = '#EDEDED',
-  foregroundColor = '#F7F7F7',
+  backgroundColor = Palette.skeleton,
+  foregroundColor = Palette.pageBackground,
   testID = 'skeleton-rows',
 }: SkeletonRowsProps) {
   const { width } = useWindowDimensions();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '../../constants';
 import { Picture } from '../../platform/picture';
 import { getCountryFlag } from '../../utils';
 import type { RowPlacement } from '../cardRowStyles';
@@ -23,5 +24,5 @@ export const CountryFlag = memo(function CountryFlag({ country, style }: Country
 });
 
 const styles = StyleSheet.create({
-  flag: { width: 24, height: 16, borderRadius: 2, borderWidth: 0.5, borderColor: '#B4B4B4' },
+  flag: { width: 24, height: 16, borderRadius: 2, borderWidth: 0.5, borderColor: Colors.lightgrey },
 });

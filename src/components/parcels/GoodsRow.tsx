@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../api/decode';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { Text, type TextWeight } from '../Text';
 import { ProductIcon } from './ProductIcon';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     columnGap: 16,
     minHeight: 72,
     borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
+    borderTopColor: Palette.rowDivider,
   },
   texts: { flex: 1, rowGap: 3 },
   title: { color: Colors.grey },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { Colors, Palette } from '../../constants';
 import { productIconOf } from './productsIcons';
 
 export interface ProductIconProps {
@@ -10,7 +11,7 @@ export interface ProductIconProps {
   testID?: string;
 }
 
-const DISC = '#F6F6F6';
+const DISC = Palette.iconTile;
 
 /** The icon at the left of a goods row: the code's pictogram on a grey disc, or a box glyph. */
 export const ProductIcon = memo(function ProductIcon({
@@ -24,7 +25,7 @@ export const ProductIcon = memo(function ProductIcon({
         testID={`${testID}-box`}
         name="Box"
         size={20}
-        iconColor="#4D4D4D"
+        iconColor={Colors.grey}
         backgroundColor={DISC}
       />
     );

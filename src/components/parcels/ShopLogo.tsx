@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { findWebsiteLogo } from '../../components/websiteLogos';
+import { Colors, Palette } from '../../constants';
 
 export interface ShopLogoProps {
   /** The shop's name, the key of the logo table. */
@@ -11,7 +12,7 @@ export interface ShopLogoProps {
   testID?: string;
 }
 
-const HOLDER = '#EDEDED';
+const HOLDER = Palette.skeleton;
 
 /**
  * A shop's logo in a round grey holder, or the globe glyph for a shop the logo table does not
@@ -27,7 +28,7 @@ export function ShopLogo({ name, onPress, testID = 'shop-logo' }: ShopLogoProps)
         <Icon
           name="globe"
           size={22}
-          iconColor="#4D4D4D"
+          iconColor={Colors.grey}
           onPress={onPress}
           testID={`${testID}-globe`}
         />

@@ -16,6 +16,7 @@ import {
 } from 'react-leaflet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors, Palette } from '../../constants';
 import type { LatLng, MapHandle, MapMarkerProps, MapViewProps } from './types';
 import {
   markerPlacement,
@@ -109,7 +110,12 @@ function OwnPosition({ withButton, padding }: { withButton: boolean; padding: Pa
         center={position}
         radius={7}
         interactive={false}
-        pathOptions={{ color: '#fff', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }}
+        pathOptions={{
+          color: Colors.background,
+          weight: 2,
+          fillColor: Palette.ownPosition,
+          fillOpacity: 1,
+        }}
       />
       {withButton ? (
         <OverMap padding={padding}>
@@ -247,10 +253,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 4px ${Palette.mapControlShadow}`,
   },
-  ownPositionDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#4285F4' },
+  ownPositionDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: Palette.ownPosition },
 });

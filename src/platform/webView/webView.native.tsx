@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import { Colors } from '../../constants';
 import type { WebViewProps } from './types';
 
 // The document of inline HTML itself is no load the caller is asked about.
@@ -18,7 +19,9 @@ export function WebView({
 }: WebViewProps) {
   // Android asks nothing before the first address loads: that one is asked here.
   if ('uri' in source && shouldLoad && !shouldLoad(source.uri)) {
-    return <View testID={testID} style={[{ flex: 1, backgroundColor: '#fff' }, style]} />;
+    return (
+      <View testID={testID} style={[{ flex: 1, backgroundColor: Colors.background }, style]} />
+    );
   }
   return (
     <NativeWebView

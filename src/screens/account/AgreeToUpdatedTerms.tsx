@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import { Colors } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { WebView } from '../../platform/webView';
@@ -50,7 +51,7 @@ export default function AgreeToUpdatedTerms({ navigation, route }: AgreeToUpdate
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: Colors.background },
   bar: { height: 80, width: '90%', alignSelf: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
+import { Colors } from '../../constants';
 import type { AppNavigation } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
 import { rememberedUserIntroMembers } from './brandIntro';
@@ -34,6 +35,6 @@ export default function AnimationSavedLoginUser({ navigation }: AnimationSavedLo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.text },
   form: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 40 },
 });

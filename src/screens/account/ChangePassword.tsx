@@ -5,6 +5,7 @@ import { useCommandMutation } from '../../components/actions/useCommandMutation'
 import { sendCustomerSettings } from '../../api/customerSettings';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
@@ -74,6 +75,6 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#fff' },
+  screen: { backgroundColor: Colors.background },
   fields: { paddingHorizontal: 25, paddingTop: 32 },
 });

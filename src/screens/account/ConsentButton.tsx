@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 
 export interface ConsentButtonProps {
   title: string;
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  label: { color: '#fff' },
+  label: { color: Colors.background },
 });

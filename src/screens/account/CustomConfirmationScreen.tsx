@@ -10,7 +10,7 @@ import {
 import { HtmlText } from '../../components/HtmlText';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { consentStepView, nextStep, type ConsentStep } from './consentSteps';
 import { ConsentButton } from './ConsentButton';
@@ -18,7 +18,7 @@ import { PopupBox, popupContentWidth } from './PopupBox';
 import { useHardwareBackHold } from './useHardwareBackHold';
 import { usePopupAnswer } from './usePopupAnswer';
 
-const SLATE = '#2F4F4F';
+const SLATE = Palette.slate;
 
 /**
  * The consent to automatic cut-down repacking: an offer, and before a refusal a warning. The
@@ -43,7 +43,7 @@ export default function CustomConfirmationScreen({
             name="Alert-Triangle"
             size={24}
             iconColor={Colors.primary}
-            backgroundColor="rgba(246, 130, 32, 0.05)"
+            backgroundColor={Palette.primaryTint5}
           />
           <Text align="center" style={styles.warningText}>
             {texts.warning}

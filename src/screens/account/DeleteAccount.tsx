@@ -9,6 +9,7 @@ import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { isIos } from '../../platform/platformInfo';
@@ -37,7 +38,7 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
         <Icon
           name="Group-1"
           size={30}
-          iconColor="#0E0D0D"
+          iconColor={Colors.black}
           onPress={() => navigation.goBack()}
           testID="delete-account-close"
         />
@@ -67,7 +68,7 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 25 },
+  screen: { flex: 1, backgroundColor: Colors.background, paddingHorizontal: 25 },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

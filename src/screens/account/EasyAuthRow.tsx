@@ -4,7 +4,7 @@ import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
 import { MenuBox } from '../../components/MenuBox';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export type EasyAuthRowProps = {
   /** The two lines, translated. */
@@ -85,12 +85,12 @@ const onLook = {
   upper: { color: Colors.success },
   lower: { color: Colors.success },
   glyph: Colors.success,
-  round: 'rgba(71, 186, 156, 0.12)',
+  round: Palette.successTint12,
 };
 
 const offLook = {
   upper: { color: Colors.black },
   lower: { color: Colors.lightgrey },
   glyph: Colors.black,
-  round: '#F1F1F1',
+  round: Palette.switchOffTile,
 };

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { biometrics } from '../../platform/biometrics';
@@ -135,7 +136,12 @@ export default function EasyAuthorization({ navigation, route }: ScreenProps<'ea
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
-  heading: { marginTop: 28, marginBottom: 14, marginHorizontal: 25, color: '#000' },
-  card: { backgroundColor: '#fff', borderRadius: 12, marginHorizontal: 15, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Palette.accountBackground },
+  heading: { marginTop: 28, marginBottom: 14, marginHorizontal: 25, color: Colors.text },
+  card: {
+    backgroundColor: Colors.background,
+    borderRadius: 12,
+    marginHorizontal: 15,
+    overflow: 'hidden',
+  },
 });

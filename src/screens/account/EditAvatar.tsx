@@ -12,7 +12,7 @@ import type { GlyphName } from '../../components/icons/iconGlyphMap';
 import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { pickAvatar, type AvatarSource } from './pickAvatar';
@@ -72,7 +72,9 @@ export default function EditAvatar({ route }: ScreenProps<'editAvatar'>) {
           title={t(row.title)}
           titleStyle={styles.rowTitle}
           onPress={() => chooseImage(row.source)}
-          iconLeft={<IconButton name={row.glyph} size={18} backgroundColor="#F8F8F8" />}
+          iconLeft={
+            <IconButton name={row.glyph} size={18} backgroundColor={Palette.accountBackground} />
+          }
           testID={row.testID}
         />
       ))}
@@ -84,14 +86,14 @@ export default function EditAvatar({ route }: ScreenProps<'editAvatar'>) {
         iconLeft={
           removal.busy ? (
             <View style={styles.spinner}>
-              <ActivityIndicator color="#ccc" testID="avatar-remove-busy" />
+              <ActivityIndicator color={Colors.tabIconDefault} testID="avatar-remove-busy" />
             </View>
           ) : (
             <IconButton
               name="Trash"
               size={18}
               iconColor={Colors.error}
-              backgroundColor="rgba(216, 0, 39, 0.05)"
+              backgroundColor={Palette.errorTint5}
             />
           )
         }
@@ -104,7 +106,7 @@ export default function EditAvatar({ route }: ScreenProps<'editAvatar'>) {
 const styles = StyleSheet.create({
   heading: { paddingTop: 40, paddingHorizontal: 60, paddingBottom: 20 },
   title: { fontSize: 16 },
-  rule: { height: 1, backgroundColor: '#EEEEEE' },
+  rule: { height: 1, backgroundColor: Palette.divider },
   rowTitle: { fontSize: 16 },
   spinner: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { FormField } from '../../components/forms/FormField';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 
@@ -52,7 +53,7 @@ export default function ForgotPassword({ navigation }: ScreenProps<'ForgotPasswo
               testID="reset-email"
               iconLeft="User"
               iconSize={18}
-              iconColor="#fff"
+              iconColor={Colors.background}
               placeholder={t('_EMAIL')}
               keyboardType="email-address"
               autoComplete="email"
@@ -69,8 +70,8 @@ export default function ForgotPassword({ navigation }: ScreenProps<'ForgotPasswo
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#000' },
+  screen: { backgroundColor: Colors.text },
   content: { justifyContent: 'center', paddingHorizontal: 25 },
-  title: { color: '#fff', fontSize: 16, marginBottom: 24 },
-  input: { color: '#fff' },
+  title: { color: Colors.background, fontSize: 16, marginBottom: 24 },
+  input: { color: Colors.background },
 });

@@ -56,9 +56,9 @@ export default function LocalAuth({ navigation }: ScreenProps<'localAuth'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.text, justifyContent: 'center' },
   forgot: { position: 'absolute', right: 25, zIndex: 1 },
   link: { color: Colors.primary },
   column: { alignItems: 'center' },
-  name: { color: '#fff', fontSize: 18, marginTop: 12, marginBottom: 40 },
+  name: { color: Colors.background, fontSize: 18, marginTop: 12, marginBottom: 40 },
 });

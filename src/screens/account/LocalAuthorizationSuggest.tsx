@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { markOfferShown } from './quickSignInStorage';
 
@@ -38,7 +38,7 @@ export default function LocalAuthorizationSuggest({
       <Icon
         name="Group-1"
         size={30}
-        iconColor="#fff"
+        iconColor={Colors.background}
         onPress={leave}
         containerStyle={[styles.close, { top: insets.top + 20 }]}
         testID="easy-auth-offer-close"
@@ -49,7 +49,7 @@ export default function LocalAuthorizationSuggest({
             name="Face-ID"
             size={28}
             iconColor={Colors.success}
-            backgroundColor="rgba(71, 186, 156, 0.12)"
+            backgroundColor={Palette.successTint12}
             containerStyle={styles.glyph}
           />
           <Text weight="bold" align="center" style={styles.title}>
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 25,
-    backgroundColor: 'rgba(25, 25, 25, 0.7)',
+    backgroundColor: Palette.backdrop,
   },
   close: { position: 'absolute', right: 25 },
-  box: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  box: { backgroundColor: Colors.background, borderRadius: 12, overflow: 'hidden' },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 28 },
   glyph: { width: 72, height: 72, borderRadius: 36 },
   title: { fontSize: 18, marginTop: 18 },

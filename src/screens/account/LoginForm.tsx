@@ -82,7 +82,7 @@ export function LoginForm({
       testID="login-password-toggle"
       name={fields.passwordShown ? 'eye' : 'Close-Eyes'}
       size={14}
-      iconColor="#fff"
+      iconColor={Colors.background}
       onPress={() => draft.change({ passwordShown: !draft.fields().passwordShown })}
     />
   );
@@ -98,7 +98,7 @@ export function LoginForm({
               reference={userNameInput}
               iconLeft="User"
               iconSize={16}
-              iconColor="#fff"
+              iconColor={Colors.background}
               placeholder={t('_CUSTOMER')}
               value={fields.userName}
               onChangeText={(userName) => draft.change({ userName })}
@@ -116,7 +116,7 @@ export function LoginForm({
               reference={passwordInput}
               iconLeft="lock"
               iconSize={18}
-              iconColor="#fff"
+              iconColor={Colors.background}
               placeholder={t('_PASSWORD')}
               value={fields.password}
               onChangeText={(password) => draft.change({ password })}
@@ -164,10 +164,10 @@ export function LoginForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.text },
   form: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 40 },
-  field: { marginBottom: 16, borderColor: '#4D4D4D' },
-  input: { color: '#fff' },
+  field: { marginBottom: 16, borderColor: Colors.grey },
+  input: { color: Colors.background },
   rememberRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { biometrics, type BiometricKind } from '../../platform/biometrics';
 import { biometricKeyGlyph, QUICK_SIGN_IN_PROMPT } from './biometricKind';
 import { PassCodeKey as Key } from './PassCodeKey';
@@ -99,7 +100,12 @@ export function PassCode({
             disabled={disabled}
             onPress={() => void promptBiometrics()}
           >
-            <Icon name={glyph} size={28} iconColor="#fff" testID={`${testID}-biometric-${glyph}`} />
+            <Icon
+              name={glyph}
+              size={28}
+              iconColor={Colors.background}
+              testID={`${testID}-biometric-${glyph}`}
+            />
           </Key>
         ) : (
           <Key testID={`${testID}-blank`} />
@@ -110,7 +116,7 @@ export function PassCode({
           disabled={disabled}
           onPress={() => setValue(withoutLastDigit(value))}
         >
-          <Icon name="Chevron-Left" size={24} iconColor="#fff" />
+          <Icon name="Chevron-Left" size={24} iconColor={Colors.background} />
         </Key>
       </View>
     </View>
@@ -120,8 +126,8 @@ export function PassCode({
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   dots: { flexDirection: 'row', columnGap: 20, marginBottom: 40 },
-  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 1.5, borderColor: '#fff' },
-  dotFilled: { backgroundColor: '#fff' },
+  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 1.5, borderColor: Colors.background },
+  dotFilled: { backgroundColor: Colors.background },
   row: { flexDirection: 'row', columnGap: 28, marginBottom: 18 },
-  digit: { color: '#fff', fontSize: 28 },
+  digit: { color: Colors.background, fontSize: 28 },
 });

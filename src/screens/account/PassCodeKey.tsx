@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Palette } from '../../constants';
+
 export type PassCodeKeyProps = {
   /** Left out: a blank key that only keeps the keypad's shape. */
   onPress?: () => void;
@@ -35,6 +37,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  idle: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
-  held: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  idle: { backgroundColor: Palette.onDark8 },
+  held: { backgroundColor: Palette.onDark30 },
 });

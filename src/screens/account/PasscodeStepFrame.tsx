@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 
 export type PasscodeStepFrameProps = { onClose: () => void; children: ReactNode };
@@ -17,7 +18,7 @@ export function PasscodeStepFrame({ onClose, children }: PasscodeStepFrameProps)
       <Icon
         name="Group-1"
         size={30}
-        iconColor="#fff"
+        iconColor={Colors.background}
         onPress={onClose}
         containerStyle={[styles.close, { top: insets.top + 16 }]}
         testID="passcode-step-close"
@@ -33,8 +34,8 @@ export function PasscodeStepFrame({ onClose, children }: PasscodeStepFrameProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.text },
   close: { position: 'absolute', left: 25, zIndex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  title: { color: '#fff', fontSize: 18, marginBottom: 40 },
+  title: { color: Colors.background, fontSize: 18, marginBottom: 40 },
 });

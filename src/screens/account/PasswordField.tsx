@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FormField } from '../../components/forms/FormField';
 import { Icon } from '../../components/Icon';
+import { Colors } from '../../constants';
 
 export interface PasswordFieldProps {
   /** The Formik field. */
@@ -28,7 +29,7 @@ export function PasswordField({ name, placeholder, testID }: PasswordFieldProps)
         <Icon
           name={masked ? 'Close-Eyes' : 'eye'}
           size={18}
-          iconColor="#000"
+          iconColor={Colors.text}
           onPress={() => setMasked((value) => !value)}
           testID={`${testID}-eye`}
         />

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { confirmNotification } from '../../api/popups';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlText } from '../../components/HtmlText';
+import { Colors } from '../../constants';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { PopupButtonRow } from './PopupButtonRow';
 import { useHardwareBackHold } from './useHardwareBackHold';
@@ -53,7 +54,7 @@ export default function PopNotificationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   noBack: { width: 24 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: SIDE, paddingVertical: 24 },

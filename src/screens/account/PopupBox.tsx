@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface PopupBoxProps {
   /** The box's greatest height as a share of the screen's. */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(25, 25, 25, 0.7)',
+    backgroundColor: Palette.backdrop,
   },
   box: {
     width: `${BOX_SHARE * 100}%`,

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   ends: { justifyContent: 'space-between' },
   evenly: { justifyContent: 'space-evenly' },
   button: { width: '47%', paddingHorizontal: 12 },
-  label: { color: '#fff' },
+  label: { color: Colors.background },
 });

@@ -9,7 +9,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { ListFailure } from '../../components/ListFailure';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -139,7 +139,7 @@ export default function Profile({ navigation }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F8F8F8' },
+  screen: { backgroundColor: Palette.accountBackground },
   card: { marginTop: 16 },
   picture: { alignItems: 'center', paddingVertical: 16, rowGap: 10 },
   link: { color: Colors.primary },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface ProfileAvatarProps {
   /** The picture to show as Base64 text of JPEG data, or null for the badge. */
@@ -16,7 +16,7 @@ export function ProfileAvatar({ base64 }: ProfileAvatarProps) {
         name="User"
         size={28}
         iconColor={Colors.primary}
-        backgroundColor="rgba(246, 130, 32, 0.05)"
+        backgroundColor={Palette.primaryTint5}
         containerStyle={styles.round}
         testID="profile-avatar-placeholder"
       />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 
 export interface ProfileComponentProps {
   /** Translated. */
@@ -22,7 +23,7 @@ export function ProfileComponent({ label, value, testID }: ProfileComponentProps
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#eeeeee' },
-  label: { color: '#B4B4B4', marginBottom: 6 },
+  row: { paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: Palette.divider },
+  label: { color: Colors.lightgrey, marginBottom: 6 },
   value: { fontSize: 14 },
 });

@@ -28,7 +28,7 @@ export function ProfileField({ label, value, onChangeText, stored, testID }: Pro
         value={value}
         onChangeText={onChangeText}
         placeholder={stored}
-        placeholderTextColor="#000"
+        placeholderTextColor={Colors.text}
         accessibilityLabel={label}
         autoCorrect={false}
         autoCapitalize="none"
@@ -49,6 +49,6 @@ export function ProfileField({ label, value, onChangeText, stored, testID }: Pro
 
 const styles = StyleSheet.create({
   field: { paddingVertical: 10 },
-  label: { color: '#B4B4B4', marginBottom: 8 },
-  input: { color: '#000' },
+  label: { color: Colors.lightgrey, marginBottom: 8 },
+  input: { color: Colors.text },
 });

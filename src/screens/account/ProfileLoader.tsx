@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box } from '../../components/Box';
 import { SkeletonRows } from '../../components/lists/SkeletonRows';
+import { Palette } from '../../constants';
 
 /** Placeholders of the profile while its settings load: the picture with five rows, then two. */
 export function ProfileLoader() {
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#EDEDED',
+    backgroundColor: Palette.skeleton,
     alignSelf: 'center',
     marginTop: 16,
   },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { Colors, Palette } from '../../constants';
 import { avatarUri } from './storedAvatar';
 
 export type QuickSignInAvatarProps = {
@@ -19,7 +20,7 @@ export function QuickSignInAvatar({ file, size, glyphSize, testID }: QuickSignIn
   }
   return (
     <View testID={testID ? `${testID}-placeholder` : undefined} style={[styles.placeholder, round]}>
-      <Icon name="User" size={glyphSize} iconColor="#fff" />
+      <Icon name="User" size={glyphSize} iconColor={Colors.background} />
     </View>
   );
 }
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: Palette.onDark15,
   },
 });

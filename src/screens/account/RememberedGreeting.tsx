@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { QuickSignInAvatar } from './QuickSignInAvatar';
 
@@ -22,6 +23,6 @@ export function RememberedGreeting({ avatar, userName }: RememberedGreetingProps
 
 const styles = StyleSheet.create({
   greeting: { alignItems: 'center', marginBottom: 32 },
-  hello: { color: '#fff', marginTop: 16 },
-  name: { color: '#fff', fontSize: 16, marginTop: 6 },
+  hello: { color: Colors.background, marginTop: 16 },
+  name: { color: Colors.background, fontSize: 16, marginTop: 6 },
 });

@@ -19,7 +19,7 @@ export function RememberedPasswordField({
   value,
   onChangeText,
   onForgot,
-  linkColor = '#fff',
+  linkColor = Colors.background,
 }: RememberedPasswordFieldProps) {
   const t = useT();
   return (
@@ -27,7 +27,7 @@ export function RememberedPasswordField({
       testID="remembered-password"
       iconLeft="lock"
       iconSize={20}
-      iconColor="#fff"
+      iconColor={Colors.background}
       placeholder={t('_PASSWORD')}
       value={value}
       onChangeText={onChangeText}
@@ -49,6 +49,6 @@ export function RememberedPasswordField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 24, borderColor: Colors.grey },
-  input: { color: '#fff', flex: 1 },
+  input: { color: Colors.background, flex: 1 },
   link: { fontSize: 12 },
 });

@@ -65,7 +65,7 @@ export default function SavedUserLogin({ navigation }: ScreenProps<'savedUserLog
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.text },
   block: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 25 },
   logo: { width: 300, height: 100, alignSelf: 'center', marginBottom: 24 },

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { SETTINGS_ROWS, type SettingsMenuRow } from './settingsRows';
 
-const GLYPH = '#F68220';
-const TITLE = '#4D4D4D';
+const GLYPH = Colors.primary;
+const TITLE = Colors.grey;
 // The last two rows close the box without a rule under them.
 const ROWS_WITHOUT_RULE = 2;
 
@@ -45,9 +45,9 @@ export default function SettingsRow({ navigation }: ScreenProps<'SettingsRow'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: Palette.accountBackground },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 
 export type SwitchAccountBarProps = {
@@ -20,7 +21,12 @@ export function SwitchAccountBar({ onSwitch, style }: SwitchAccountBarProps) {
       <Pressable testID="switch-account" accessibilityRole="link" onPress={onSwitch}>
         <Text style={styles.text}>{t('_SWITCH_ACCOUNT')}</Text>
       </Pressable>
-      <Icon name="User-Plus" size={22} iconColor="#fff" containerStyle={styles.glyph} />
+      <Icon
+        name="User-Plus"
+        size={22}
+        iconColor={Colors.background}
+        containerStyle={styles.glyph}
+      />
     </View>
   );
 }
@@ -32,6 +38,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 25,
   },
-  text: { color: '#fff' },
+  text: { color: Colors.background },
   glyph: { marginLeft: 10 },
 });

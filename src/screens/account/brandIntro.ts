@@ -60,7 +60,7 @@ export type BrandCellLook = { marginHorizontal: number; color: string };
 
 /** An "I" is drawn into its neighbours; a "2" stands apart in the brand colour. */
 export function brandCellLook(character: string): BrandCellLook {
-  if (character === 'I') return { marginHorizontal: -7, color: '#fff' };
+  if (character === 'I') return { marginHorizontal: -7, color: Colors.background };
   if (character === '2') return { marginHorizontal: 5, color: Colors.primary };
-  return { marginHorizontal: 0, color: '#fff' };
+  return { marginHorizontal: 0, color: Colors.background };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChatBranchCard } from '../../api/chatbot';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { openExternalLink } from '../../platform/links';
 import { ExternalLinkSvg } from './icons/ExternalLinkSvg';
@@ -42,7 +43,7 @@ export function BranchCard({ card, onHeight }: BranchCardProps) {
       >
         <Text style={styles.mapText}>{t('_SHOW_ON_MAP')}</Text>
         <View style={styles.linkIcon}>
-          <ExternalLinkSvg width={13} height={13} color="#f68220" />
+          <ExternalLinkSvg width={13} height={13} color={Colors.primary} />
         </View>
       </Pressable>
     </View>
@@ -51,9 +52,9 @@ export function BranchCard({ card, onHeight }: BranchCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: Palette.onDark30,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Palette.chatLine,
     borderRadius: 5,
     minHeight: 180,
     padding: 20,
@@ -62,14 +63,14 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, marginBottom: 5 },
   address: { fontSize: 14 },
   hours: { marginVertical: 10 },
-  hour: { fontSize: 14, color: '#999' },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 10 },
+  hour: { fontSize: 14, color: Palette.textFaint },
+  divider: { height: 1, backgroundColor: Palette.chatLine, marginVertical: 10 },
   mapLink: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 5,
   },
-  mapText: { fontSize: 12, color: '#f68220' },
+  mapText: { fontSize: 12, color: Colors.primary },
   linkIcon: { marginLeft: 5 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChatBranchCard } from '../../api/chatbot';
 import { sheetKit } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
+import { Palette } from '../../constants';
 import { BranchCard } from './BranchCard';
 
 export type BranchInfoProps = { data: ChatBranchCard[] };
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   dot: { borderRadius: 8 },
-  current: { width: 15, height: 15, backgroundColor: 'rgba(246, 130, 32, 0.7)' },
-  other: { width: 10, height: 10, backgroundColor: 'rgba(246, 130, 32, 0.2)' },
+  current: { width: 15, height: 15, backgroundColor: Palette.primaryTint70 },
+  other: { width: 10, height: 10, backgroundColor: Palette.primaryTint20 },
 });

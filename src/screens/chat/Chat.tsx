@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors, Palette } from '../../constants';
 import { AuthContext } from '../../root/AuthContext';
 import { signOut } from '../../root/session';
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
@@ -79,10 +80,10 @@ export function Chat() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 10 },
   typing: { marginHorizontal: 20, marginBottom: 10, marginTop: -20 },
-  inputBar: { height: 60, borderTopWidth: 1, borderTopColor: '#ddd' },
+  inputBar: { height: 60, borderTopWidth: 1, borderTopColor: Palette.chatLine },
   inputBarIos: { height: 80, paddingBottom: 20 },
 });

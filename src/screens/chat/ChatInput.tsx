@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../components/Pressable';
 import { TextInput } from '../../components/TextInput';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { useAppSelector } from '../../store';
 import { inputControls, isSendable } from './chatRules';
@@ -28,7 +29,7 @@ export function ChatInput({ showSendIcon, showUploadIcon, onUpload }: ChatInputP
   const loading = useAppSelector((state) => state.chatbot.loading);
   const { sendText } = useChatSender();
   const controls = inputControls({ showSendIcon, showUploadIcon }, message);
-  const colour = loading ? '#ddd' : '#f68220';
+  const colour = loading ? Palette.chatLine : Colors.primary;
 
   const send = () => {
     if (!isSendable(message) || loading) return;

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ChatBranchCard, ChatbotMessage, ChatFileInfo } from '../../api/chatbot';
 import { Pressable } from '../../components/Pressable';
+import { Colors, Palette } from '../../constants';
 import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { HtmlText } from '../../components/HtmlText';
 import { Text } from '../../components/Text';
@@ -119,17 +120,17 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   columnBot: { marginLeft: 15, alignItems: 'flex-start' },
   columnMine: { marginRight: 15, alignItems: 'flex-end' },
-  sender: { fontSize: 14, color: '#888', marginBottom: 10, alignSelf: 'stretch' },
+  sender: { fontSize: 14, color: Palette.chatSender, marginBottom: 10, alignSelf: 'stretch' },
   bubble: {
-    backgroundColor: '#ddd',
+    backgroundColor: Palette.chatLine,
     padding: BUBBLE_PADDING,
     borderRadius: 10,
     marginBottom: 10,
     maxWidth: BUBBLE_WIDTH,
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginRight: 10 },
-  time: { fontSize: 12, color: '#aeaeae' },
+  time: { fontSize: 12, color: Palette.chatTime },
   notSent: { alignItems: 'flex-end', marginTop: 4 },
-  notSentText: { fontSize: 12, color: '#D80027', textAlign: 'right' },
-  retry: { fontSize: 13, color: '#f68220', marginTop: 4 },
+  notSentText: { fontSize: 12, color: Colors.error, textAlign: 'right' },
+  retry: { fontSize: 13, color: Colors.primary, marginTop: 4 },
 });

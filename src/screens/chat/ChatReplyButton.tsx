@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChatbotButton } from '../../api/chatbot';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { ExternalLinkSvg } from './icons/ExternalLinkSvg';
 
 export type ChatReplyButtonProps = { button: ChatbotButton; onPress: () => void };
@@ -20,7 +21,7 @@ export function ChatReplyButton({ button, onPress }: ChatReplyButtonProps) {
       <Text style={styles.title}>{button.title}</Text>
       {isLink ? (
         <View style={styles.linkIcon}>
-          <ExternalLinkSvg width={13} height={13} color="#f68220" />
+          <ExternalLinkSvg width={13} height={13} color={Colors.primary} />
         </View>
       ) : null}
     </Pressable>
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#f68220',
+    borderColor: Colors.primary,
     borderRadius: 8,
     paddingVertical: 7,
     paddingHorizontal: 15,
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     maxWidth: 300,
   },
-  title: { fontSize: 14, color: '#f68220' },
+  title: { fontSize: 14, color: Colors.primary },
   linkIcon: { marginLeft: 10 },
 });

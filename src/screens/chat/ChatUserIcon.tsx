@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useSessionCustomer } from '../../root/useSessionCustomer';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { ChatbotSvg } from './icons/ChatbotSvg';
 import { UsernameSvg } from './icons/UsernameSvg';
 
@@ -13,7 +13,7 @@ export function ChatUserIcon({ userMessage }: ChatUserIconProps) {
   if (userMessage !== true) {
     return (
       <View style={[styles.disc, styles.bot]} testID="chat-avatar-bot">
-        <ChatbotSvg width={26} height={26} color="#fff" />
+        <ChatbotSvg width={26} height={26} color={Colors.background} />
       </View>
     );
   }
@@ -28,7 +28,12 @@ export function ChatUserIcon({ userMessage }: ChatUserIconProps) {
           style={styles.picture}
         />
       ) : (
-        <UsernameSvg testID="chat-avatar-outline" width={30} height={30} color="#fff" />
+        <UsernameSvg
+          testID="chat-avatar-outline"
+          width={30}
+          height={30}
+          color={Colors.background}
+        />
       )}
     </View>
   );
@@ -45,6 +50,6 @@ const styles = StyleSheet.create({
     transform: [{ translateY: -7 }],
   },
   bot: { backgroundColor: Colors.primary },
-  customer: { backgroundColor: '#777' },
+  customer: { backgroundColor: Palette.chatCustomerAvatar },
   picture: { width: 70, height: 70, borderRadius: 35 },
 });

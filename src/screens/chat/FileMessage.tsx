@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChatFileInfo } from '../../api/chatbot';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { DocumentsSvg } from './icons/DocumentsSvg';
 import { PhotoSvg } from './icons/PhotoSvg';
 
@@ -14,9 +15,14 @@ export function FileMessage({ data }: FileMessageProps) {
     <View style={styles.bubble} testID="file-message">
       <View style={styles.disc}>
         {photo ? (
-          <PhotoSvg testID="file-message-photo" width={20} height={20} color="#fff" />
+          <PhotoSvg testID="file-message-photo" width={20} height={20} color={Colors.background} />
         ) : (
-          <DocumentsSvg testID="file-message-document" width={20} height={20} color="#fff" />
+          <DocumentsSvg
+            testID="file-message-document"
+            width={20}
+            height={20}
+            color={Colors.background}
+          />
         )}
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -31,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#ddd',
+    backgroundColor: Palette.chatLine,
     padding: 15,
     borderRadius: 10,
     marginBottom: 10,
@@ -44,7 +50,7 @@ const styles = StyleSheet.create({
     marginRight: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(246, 130, 32, 1)',
+    backgroundColor: Colors.primary,
   },
   name: { fontSize: 12, maxWidth: 180 },
 });

@@ -1,5 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
+import { Palette } from '../../constants';
+
 export type ObjectAnimatedProps = {
   value: Animated.Value;
   /** The dot's scale at the values 0, 1 and 2. */
@@ -19,7 +21,7 @@ const styles = StyleSheet.create({
     margin: 5,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: '#f68424',
-    backgroundColor: '#f68424',
+    borderColor: Palette.badge,
+    backgroundColor: Palette.badge,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Palette } from '../../constants';
 
 export type UploadOptionProps = {
   icon: ReactNode;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     padding: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(246, 130, 32, 0.2)',
+    backgroundColor: Palette.primaryTint20,
   },
   title: { margin: 16, fontSize: 14 },
 });

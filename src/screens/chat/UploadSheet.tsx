@@ -6,6 +6,7 @@ import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { oneAtATime } from '../../components/actions/oneAtATime';
 import { displayError } from '../../components/alerts';
 import { sheetKit, type ActionSheetHandle } from '../../components/heavy';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { chooseChatFile, type ChatUploadSource, type ChosenFile } from './chooseChatFile';
 import { CameraSvg } from './icons/CameraSvg';
@@ -17,7 +18,7 @@ import { useChatSender } from './useChatSender';
 
 export type UploadSheetProps = { sheetRef: RefObject<ActionSheetHandle | null> };
 
-const ACCENT = '#f68220';
+const ACCENT = Colors.primary;
 
 /**
  * The chat's own action sheet for sending a file: a photo, a picture or one PDF. A refused
@@ -94,6 +95,11 @@ export function UploadSheet({ sheetRef }: UploadSheetProps) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 5 },
-  divider: { height: 1, backgroundColor: '#e0e0e0', marginHorizontal: 16, marginVertical: 10 },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.secondary,
+    marginHorizontal: 16,
+    marginVertical: 10,
+  },
   spacer: { marginVertical: 8 },
 });

@@ -6,7 +6,7 @@ import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { viewCapture } from '../../platform/viewCapture';
 import { groupedCode } from '../../utils/code128';
@@ -37,7 +37,7 @@ export function BarcodeSheet({ code, instructionKey, shareTitleKey }: BarcodeShe
   if (!info) {
     return (
       <View style={styles.waiting} testID="barcode-waiting">
-        <ActivityIndicator size="large" color="#000" />
+        <ActivityIndicator size="large" color={Colors.text} />
       </View>
     );
   }
@@ -99,8 +99,8 @@ export function BarcodeSheet({ code, instructionKey, shareTitleKey }: BarcodeShe
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'center', paddingTop: 36, paddingHorizontal: 20 },
-  frame: { backgroundColor: '#fff', paddingVertical: 8 },
-  code: { marginTop: 12, fontSize: 26, color: '#0E0D0D' },
+  frame: { backgroundColor: Colors.background, paddingVertical: 8 },
+  code: { marginTop: 12, fontSize: 26, color: Colors.black },
   instruction: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   instructionText: { flexShrink: 1, fontSize: 14 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginTop: 20 },
+  divider: { height: 1, backgroundColor: Palette.divider, marginTop: 20 },
   shareTitle: { fontSize: 16 },
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 25, rowGap: 16 },
   emptyText: { fontSize: 16 },

@@ -4,6 +4,7 @@ import { useCustomerSettings } from '../../api/customerSettings';
 import { ActionFooter } from '../../components/ActionFooter';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Text } from '../../components/Text';
+import { Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChoiceCard } from './ChoiceCard';
@@ -40,6 +41,6 @@ export default function BranchesSettings({ navigation }: ScreenProps<'BranchesSe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { paddingBottom: 140 },
 });

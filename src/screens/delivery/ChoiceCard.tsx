@@ -42,5 +42,10 @@ export function ChoiceCard({ heading, title, icon, action, onPress, testID }: Ch
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 20, marginTop: 20, fontSize: 15 },
-  card: { marginHorizontal: 20, marginTop: 12, borderRadius: 12, backgroundColor: '#fff' },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.background,
+  },
 });

@@ -11,6 +11,7 @@ import {
 import { ActionFooter } from '../../components/ActionFooter';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
 import { TranslatedText } from '../../components/TranslatedText';
+import { Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChoiceCard } from './ChoiceCard';
@@ -89,6 +90,6 @@ export default function ChooseBranchesAndLockers({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { paddingBottom: 140 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { TextInput } from '../../components/TextInput';
+import { Colors } from '../../constants';
 
 export interface ChooserHeaderProps {
   /** Translated; also the search field's placeholder. */
@@ -20,7 +21,7 @@ export function ChooserHeader({ title, search, onSearch }: ChooserHeaderProps) {
           testID="chooser-search"
           iconLeft="Search"
           iconSize={20}
-          iconColor="#B4B4B4"
+          iconColor={Colors.lightgrey}
           placeholder={title}
           value={search}
           onChangeText={onSearch}
@@ -34,6 +35,6 @@ export function ChooserHeader({ title, search, onSearch }: ChooserHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#fff' },
+  search: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: Colors.background },
   input: { paddingVertical: 14 },
 });

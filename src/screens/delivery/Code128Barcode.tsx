@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { Colors } from '../../constants';
 import { code128 } from '../../utils/code128';
 
 export interface Code128BarcodeProps {
@@ -39,7 +40,7 @@ export function Code128Barcode({
       viewBox={`0 0 ${modules} ${height}`}
       preserveAspectRatio="none"
     >
-      <Rect x={0} y={0} width={modules} height={height} fill="#fff" />
+      <Rect x={0} y={0} width={modules} height={height} fill={Colors.background} />
       {symbol.bars.map((bar) => (
         <Rect
           key={bar.x}
@@ -47,7 +48,7 @@ export function Code128Barcode({
           y={0}
           width={bar.width}
           height={height}
-          fill="#000"
+          fill={Colors.text}
         />
       ))}
     </Svg>

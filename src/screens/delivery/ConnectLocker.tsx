@@ -7,6 +7,7 @@ import { connectLockerAccount, type LockerAccountCredentials } from '../../api/l
 import { FormField } from '../../components/forms/FormField';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     padding: 16,
     rowGap: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
   },
 });

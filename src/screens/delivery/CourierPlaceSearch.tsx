@@ -3,6 +3,7 @@ import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplet
 
 import { placesApiBase, placeSearchQuery, type GeoPoint } from '../../api/geocoding';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 
 export interface CourierPlaceSearchProps {
@@ -47,7 +48,7 @@ export function CourierPlaceSearch({ centre, onPlace }: CourierPlaceSearchProps)
       textInputProps={{
         autoFocus: false,
         allowFontScaling: false,
-        placeholderTextColor: '#B4B4B4',
+        placeholderTextColor: Colors.lightgrey,
         testID: 'courier-search-input',
       }}
       styles={searchStyles}
@@ -63,7 +64,7 @@ const searchStyles = StyleSheet.create({
     paddingHorizontal: 16,
     fontFamily: 'roman',
     fontSize: 14,
-    color: '#000',
+    color: Colors.text,
   },
-  listView: { backgroundColor: '#fff', borderRadius: 12 },
+  listView: { backgroundColor: Colors.background, borderRadius: 12 },
 });

@@ -10,6 +10,7 @@ import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { location } from '../../platform/location';
@@ -102,7 +103,7 @@ export default function CourierService({ navigation }: ScreenProps<'courierServi
           testID="courier-map"
         >
           <MapMarker coordinate={centre} size={PIN_SIZE} passive testID="courier-pin">
-            <Icon name="Pin" size={30} iconColor="orange" />
+            <Icon name="Pin" size={30} iconColor={Palette.courierPin} />
           </MapMarker>
         </AppMapView>
         <View style={styles.search}>
@@ -139,19 +140,19 @@ export default function CourierService({ navigation }: ScreenProps<'courierServi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   mapArea: { flex: 1 },
   search: { position: 'absolute', top: 10, left: 16, right: 16, zIndex: 1 },
   panel: {
     height: 300,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     paddingHorizontal: 25,
     paddingTop: 24,
     paddingBottom: 24,
     justifyContent: 'space-between',
   },
   label: { fontSize: 16 },
-  address: { minHeight: 40, color: '#4D4D4D' },
+  address: { minHeight: 40, color: Colors.grey },
   comment: { marginBottom: 8 },
   commentInput: { paddingVertical: 16 },
 });

@@ -7,7 +7,7 @@ import { HtmlText } from '../../components/HtmlText';
 import { IconButton } from '../../components/IconButton';
 import { MenuBox } from '../../components/MenuBox';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab } from '../../navigation/returnTo';
@@ -51,12 +51,18 @@ export default function CourierServiceAgreement({
             name="ic_round-done"
             size={22}
             iconColor={Colors.success}
-            backgroundColor="rgba(71, 186, 156, 0.08)"
+            backgroundColor={Palette.successTint8}
           />
         }
         renderRight={
           order.busy
-            ? () => <ActivityIndicator size="small" color="#ccc" testID="courier-confirm-busy" />
+            ? () => (
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.tabIconDefault}
+                  testID="courier-confirm-busy"
+                />
+              )
             : undefined
         }
         testID="courier-confirm"
@@ -68,6 +74,6 @@ export default function CourierServiceAgreement({
 const styles = StyleSheet.create({
   terms: { flex: 1 },
   termsContent: { paddingTop: 32, paddingHorizontal: SIDE_PADDING, paddingBottom: 16 },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  divider: { height: 1, backgroundColor: Palette.divider },
   confirmTitle: { fontSize: 16 },
 });

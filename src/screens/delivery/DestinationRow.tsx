@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface DestinationRowProps {
   glyph: GlyphName;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
     paddingHorizontal: 20,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.divider,
   },
   texts: { flex: 1, rowGap: 4 },
   heading: { fontSize: 12, color: Colors.lightgrey },

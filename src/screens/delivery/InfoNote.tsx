@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 /** The information box under the destination rows: an orange notice glyph beside its texts. */
 export function InfoNote({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(246, 130, 32, 0.06)',
+    backgroundColor: Palette.primaryTint6,
   },
   texts: { flex: 1, rowGap: 6 },
 });

@@ -11,7 +11,7 @@ export const LOCATION_MARKER_ANCHOR = { x: 0.5, y: 0.5 };
 export function LocationMarkerPin() {
   return (
     <View style={styles.pin}>
-      <Icon name="Pin" size={20} iconColor="#fff" />
+      <Icon name="Pin" size={20} iconColor={Colors.background} />
     </View>
   );
 }
@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: Colors.background,
   },
 });

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { useLockerImages } from '../../api/lockerImages';
 import { ListFailure } from '../../components/ListFailure';
+import { Palette } from '../../constants';
 
 const PHOTO_HEIGHT = 160;
 const SIDE_SPACE = 48;
@@ -45,7 +46,7 @@ export function LocationPhotos({ photoIdentifiers }: { photoIdentifiers: readonl
 
 const styles = StyleSheet.create({
   placeholders: { flexDirection: 'row', columnGap: 12 },
-  placeholder: { height: PHOTO_HEIGHT, borderRadius: 12, backgroundColor: '#EDEDED' },
+  placeholder: { height: PHOTO_HEIGHT, borderRadius: 12, backgroundColor: Palette.skeleton },
   row: { columnGap: 12 },
   photo: { height: PHOTO_HEIGHT, borderRadius: 12 },
 });

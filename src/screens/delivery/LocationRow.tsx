@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 
 export interface LocationRowProps {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.divider,
   },
   pin: { marginRight: 16 },
   texts: { flex: 1, rowGap: 4 },
@@ -70,11 +70,11 @@ const styles = StyleSheet.create({
   secondLine: { color: Colors.grey },
   distance: { color: Colors.lightgrey, fontSize: 12 },
   badge: {
-    backgroundColor: '#f68424',
+    backgroundColor: Palette.badge,
     borderRadius: 6,
     paddingVertical: 4,
     paddingHorizontal: 10,
     marginRight: 12,
   },
-  badgeText: { color: '#fff', fontSize: 11 },
+  badgeText: { color: Colors.background, fontSize: 11 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../constants';
 import { LocationsMap } from './LocationsMap';
 import { LocationsSheet } from './LocationsSheet';
 import { useLocations } from './useLocations';
@@ -20,5 +21,5 @@ export default function Locations() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
 });

@@ -5,6 +5,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { Branch } from '../../api/branches';
 import { QueryList } from '../../components/lists/QueryList';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { branchPlace, distanceFrom, type LatLng, type LocationPlace } from './locationPlaces';
 import { LocationRow } from './LocationRow';
@@ -48,5 +49,5 @@ export function LocationsBranchPage({ branches, ownPosition, onSelect }: Locatio
 }
 
 const styles = StyleSheet.create({
-  empty: { padding: 32, color: '#4D4D4D' },
+  empty: { padding: 32, color: Colors.grey },
 });

@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { QueryList } from '../../components/lists/QueryList';
 import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { distanceFrom, lockerPlace, type LatLng, type LocationPlace } from './locationPlaces';
 import { LocationRow } from './LocationRow';
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 14,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.divider,
   },
   districtRow: { marginLeft: 25, height: 56 },
-  empty: { padding: 32, color: '#4D4D4D' },
+  empty: { padding: 32, color: Colors.grey },
 });

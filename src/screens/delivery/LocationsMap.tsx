@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppMapView } from '../../components/AppMapView';
 import { Pressable } from '../../components/Pressable';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { MapMarker, openDirections, type MapHandle, type Region } from '../../platform/map';
 import { isIos } from '../../platform/platformInfo';
@@ -92,10 +93,10 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 6px ${Palette.floatingShadow}`,
   },
   ownGlyph: { width: 24, height: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { sheetKit, tabKit } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
+import { Palette } from '../../constants';
 import { LocationDetails } from './LocationDetails';
 import type { LocationPlace } from './locationPlaces';
 import type { SheetMode } from './locationsSheetRules';
@@ -58,5 +59,5 @@ export function LocationsSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  handle: { width: 64, height: 4, borderRadius: 24, backgroundColor: '#CECECE' },
+  handle: { width: 64, height: 4, borderRadius: 24, backgroundColor: Palette.inputBorder },
 });

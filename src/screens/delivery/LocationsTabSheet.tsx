@@ -72,7 +72,7 @@ export function LocationsTabSheet({
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: Colors.background, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Colors.primary },
   label: { fontFamily: 'bold', fontSize: 14, textTransform: 'none' },
 });

@@ -12,7 +12,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlText } from '../../components/HtmlText';
 import { ListFailure } from '../../components/ListFailure';
 import { Text } from '../../components/Text';
-import { Layout } from '../../constants';
+import { Colors, Layout, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { DestinationRow } from './DestinationRow';
@@ -95,13 +95,13 @@ export default function LockersAndBranches({ navigation }: ScreenProps<'LockersA
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { paddingBottom: 140 },
   card: {
     marginHorizontal: 20,
     marginTop: 20,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     overflow: 'hidden',
   },
 });

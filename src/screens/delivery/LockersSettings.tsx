@@ -9,11 +9,11 @@ import { IconButton } from '../../components/IconButton';
 import { ListFailure } from '../../components/ListFailure';
 import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 
-const BADGE_TINT = 'rgba(246, 130, 32, 0.08)';
+const BADGE_TINT = Palette.primaryTint8;
 
 /** The customer's account at the locker operator: linked with its locker, or a link to connect. */
 export default function LockersSettings({ navigation }: ScreenProps<'LockersSettings'>) {
@@ -126,9 +126,14 @@ export default function LockersSettings({ navigation }: ScreenProps<'LockersSett
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { paddingBottom: 40 },
-  card: { marginHorizontal: 20, marginTop: 12, borderRadius: 12, backgroundColor: '#fff' },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.background,
+  },
   section: { marginHorizontal: 20, marginTop: 24, fontSize: 15 },
   accountTitle: { fontSize: 13 },
 });

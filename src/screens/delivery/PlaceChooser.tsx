@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ActionFooter } from '../../components/ActionFooter';
 import { QueryList } from '../../components/lists/QueryList';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT, type Translate } from '../../i18n/useT';
 import { ChooserHeader } from './ChooserHeader';
 import { PlaceRow, type PlaceRowProps } from './PlaceRow';
@@ -64,7 +65,7 @@ export function PlaceChooser<T>({
         keyOf={keyOf}
         testID={`${testID}-list`}
         contentContainerStyle={styles.list}
-        skeleton={<ActivityIndicator size="large" color="#000" style={styles.spinner} />}
+        skeleton={<ActivityIndicator size="large" color={Colors.text} style={styles.spinner} />}
         empty={
           <Text align="center" style={styles.empty} testID={`${testID}-empty`}>
             {t('_DATA_NOT_FOUND')}
@@ -98,8 +99,8 @@ export function PlaceChooser<T>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   list: { paddingBottom: 130 },
   spinner: { marginTop: 48 },
-  empty: { marginTop: 48, paddingHorizontal: 25, color: '#4D4D4D' },
+  empty: { marginTop: 48, paddingHorizontal: 25, color: Colors.grey },
 });

@@ -4,7 +4,7 @@ import { BLCheckBox } from '../../components/BLCheckBox';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text, type TextWeight } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 
 export interface PlaceRowProps {
@@ -64,17 +64,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eeeeee',
-    backgroundColor: '#fff',
+    borderBottomColor: Palette.divider,
+    backgroundColor: Colors.background,
   },
   texts: { flex: 1, rowGap: 4 },
   title: { fontSize: 14 },
   address: { fontSize: 13, color: Colors.grey },
   badge: {
-    backgroundColor: '#f68424',
+    backgroundColor: Palette.badge,
     borderRadius: 6,
     paddingVertical: 4,
     paddingHorizontal: 10,
   },
-  badgeText: { color: '#fff', fontSize: 11 },
+  badgeText: { color: Colors.background, fontSize: 11 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../constants';
 import { useCurrentLanguage } from '../../i18n/useT';
 import { WebView } from '../../platform/webView';
 import { aboutPageUrl, keepOnServicePages } from './servicePages';
@@ -20,6 +21,6 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: Colors.background },
 });

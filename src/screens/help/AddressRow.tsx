@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WarehouseAddressRow } from '../../api/warehouseAddresses';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface AddressRowProps {
   row: WarehouseAddressRow;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDEDED',
+    borderBottomColor: Palette.skeleton,
   },
   texts: { flex: 1, marginRight: 16, rowGap: 4 },
   label: { fontSize: 12, color: Colors.lightgrey },

@@ -9,7 +9,7 @@ import { tabKit, type TabKit } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
 import { SkeletonRows } from '../../components/lists/SkeletonRows';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { routeComponent } from '../../navigation/routeTypes';
 import { NotFoundState } from './NotFoundState';
@@ -101,9 +101,9 @@ function WarehouseTabs({ kit, warehouseIds }: { kit: TabKit; warehouseIds: strin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   body: { flex: 1 },
-  tabBar: { backgroundColor: '#fff' },
+  tabBar: { backgroundColor: Colors.background },
   tabItem: { flexDirection: 'row', columnGap: 8 },
   tabLabel: { fontSize: 13 },
   tabPicture: { width: 24, height: 16, borderRadius: 2 },

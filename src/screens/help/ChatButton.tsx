@@ -36,7 +36,7 @@ export function ChatButton() {
       onPress={() => navigation.navigate('ChatBot')}
       style={[styles.button, { bottom: bottomOf() }]}
     >
-      <ChatButtonSvg fill="#fff" width={26} height={26} />
+      <ChatButtonSvg fill={Colors.background} width={26} height={26} />
     </Pressable>
   );
 }
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.text,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

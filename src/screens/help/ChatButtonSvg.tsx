@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '../../constants';
+
 // Taken from the component: the web build's typings of the library name no props type.
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -19,7 +21,7 @@ const BUBBLE =
 
 /** The chat bubble of the floating chat button. */
 export function ChatButtonSvg({
-  fill = '#fff',
+  fill = Colors.background,
   width = 26,
   height = 26,
   ...rest

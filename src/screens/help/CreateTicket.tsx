@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
   },
   multiline: { height: 116, textAlignVertical: 'top' },
   attachment: { flexDirection: 'row', alignItems: 'center', columnGap: 10, paddingVertical: 18 },

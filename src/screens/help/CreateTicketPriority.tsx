@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
   },
   selector: {
     flexDirection: 'row',

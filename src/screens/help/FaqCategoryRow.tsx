@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface FaqCategoryRowProps {
   title: string;
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 14,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     paddingHorizontal: 25,
     paddingVertical: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DADADA',
+    borderBottomColor: Palette.hairline,
   },
   title: { flex: 1, fontSize: 13, color: Colors.black },
 });

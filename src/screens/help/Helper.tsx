@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { ListFailure } from '../../components/ListFailure';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { cutBackPath, HELP_CENTRE_TOP, pathInto } from './helpCentrePath';
@@ -64,7 +64,7 @@ export default function Helper({ route }: HelperProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   body: { flexGrow: 1, paddingBottom: 40 },
   waiting: { marginTop: 40 },
   item: {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDEDED',
+    borderBottomColor: Palette.skeleton,
   },
   itemTitle: { flex: 1, fontSize: 13, color: Colors.black },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface MessageRowProps {
   /** The message's texts, already translated and joined. */
@@ -18,7 +18,7 @@ export function MessageRow({ text, testID }: MessageRowProps) {
         name="Alert-Triangle"
         size={20}
         iconColor={Colors.primary}
-        backgroundColor="rgba(246, 130, 32, 0.1)"
+        backgroundColor={Palette.primaryTint10}
       />
       <Text weight="bold_caps" style={styles.text}>
         {text}
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     columnGap: 14,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDEDED',
+    borderBottomColor: Palette.skeleton,
   },
   text: { flex: 1, fontSize: 13, color: Colors.black },
 });

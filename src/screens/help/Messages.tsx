@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNotificationMessages, type NotificationMessage } from '../../api/notifications';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { QueryList } from '../../components/lists/QueryList';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { MessageRow } from './MessageRow';
 import { NotFoundState } from './NotFoundState';
@@ -37,10 +38,10 @@ export default function Messages() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   plain: { flexGrow: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderRadius: 12,
     margin: 20,
     paddingHorizontal: 20,

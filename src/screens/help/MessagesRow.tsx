@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface MessagesRowProps {
   title: string;
@@ -22,7 +22,7 @@ export function MessagesRow({ title, isEnabled, onValueChange, style, testID }: 
         value={isEnabled}
         onValueChange={() => onValueChange()}
         trackColor={{ true: Colors.primary, false: Colors.secondary }}
-        thumbColor="#fff"
+        thumbColor={Colors.background}
         accessibilityLabel={title}
       />
     </View>
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     columnGap: 16,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDEDED',
+    borderBottomColor: Palette.skeleton,
   },
   title: { flex: 1, fontSize: 14, color: Colors.black },
 });

@@ -12,7 +12,7 @@ import { Box } from '../../components/Box';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { ListFailure } from '../../components/ListFailure';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { MessagesRow } from './MessagesRow';
@@ -97,7 +97,7 @@ export default function MessagesSettings({ navigation }: MessagesSettingsProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   fill: { flex: 1 },
   // Room for the footer, which lies over the last of the content.
   body: { paddingTop: 10, paddingBottom: 140 },

@@ -8,7 +8,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { getAppVersion } from '../../platform/appVersion';
@@ -19,7 +19,7 @@ import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
 
 export type MoreProps = Pick<ScreenProps<'More'>, 'navigation'>;
 
-const DARK = '#101114';
+const DARK = Palette.header;
 
 /** The menu of everything that is not a parcel: language, sign-out, help and information. */
 export default function More({ navigation }: MoreProps) {
@@ -37,7 +37,9 @@ export default function More({ navigation }: MoreProps) {
       titleStyle={dark ? styles.darkTitle : undefined}
       borderStyle={dark ? styles.darkBorder : undefined}
       iconLeft={<Icon name={row.glyph} size={22} iconColor={Colors.primary} />}
-      iconRight={<Icon name="Chevron-Right" size={18} iconColor={dark ? '#fff' : Colors.grey} />}
+      iconRight={
+        <Icon name="Chevron-Right" size={18} iconColor={dark ? Colors.background : Colors.grey} />
+      }
       onPress={() => navigation.navigate(row.route)}
     />
   );
@@ -77,11 +79,11 @@ export default function More({ navigation }: MoreProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   list: { paddingBottom: chatButtonRoom() },
   darkBlock: { backgroundColor: DARK, paddingBottom: 10 },
-  darkTitle: { color: '#fff' },
-  darkBorder: { borderBottomColor: '#24262B' },
-  lightBlock: { backgroundColor: '#F7F7F7', paddingTop: 10 },
+  darkTitle: { color: Colors.background },
+  darkBorder: { borderBottomColor: Palette.darkDivider },
+  lightBlock: { backgroundColor: Palette.pageBackground, paddingTop: 10 },
   version: { color: Colors.lightgrey, marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 
 const notFoundPicture = require('../../../assets/images/notfound.png');
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   // The picture is 400 by 320.
   picture: { width: 200, height: 160 },
-  text: { fontSize: 15, color: '#4D4D4D', marginTop: 16, paddingHorizontal: 25 },
+  text: { fontSize: 15, color: Colors.grey, marginTop: 16, paddingHorizontal: 25 },
 });

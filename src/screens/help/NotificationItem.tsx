@@ -56,6 +56,6 @@ export default function NotificationItem({ navigation, route }: NotificationItem
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   body: { padding: SIDE, paddingBottom: 40 },
 });

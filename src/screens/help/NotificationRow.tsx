@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { NotificationListItem } from '../../api/notifications';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface NotificationRowProps {
   item: NotificationListItem;
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 25,
     paddingVertical: 20,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DADADA',
+    borderBottomColor: Palette.hairline,
   },
   title: { width: '75%', fontSize: 13, color: Colors.black },
   date: { fontSize: 12, color: Colors.grey },

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useCustomerNotifications, type NotificationListItem } from '../../api/notifications';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { QueryList } from '../../components/lists/QueryList';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { NotFoundState } from './NotFoundState';
@@ -40,7 +40,7 @@ export default function Notifications({ navigation }: NotificationsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   list: { flexGrow: 1 },
   waiting: { marginTop: 60 },
 });

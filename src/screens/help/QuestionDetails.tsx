@@ -5,7 +5,7 @@ import { HtmlText } from '../../components/HtmlText';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { sharing } from '../../platform/sharing';
@@ -52,7 +52,7 @@ export default function QuestionDetails({ route }: QuestionDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   body: { paddingHorizontal: SIDE, paddingTop: 20, paddingBottom: 40, rowGap: 14 },
   question: { fontSize: 16, color: Colors.black },
   share: {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DADADA',
+    borderTopColor: Palette.hairline,
   },
   shareText: { fontSize: 15, color: Colors.black },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface QuestionRowProps {
   title: string;
@@ -26,12 +26,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 12,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.pageBackground,
     paddingLeft: 60,
     paddingRight: 25,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DADADA',
+    borderBottomColor: Palette.hairline,
   },
   title: { flex: 1, fontSize: 14, color: Colors.black },
 });

@@ -6,7 +6,7 @@ import { settings } from '../../api/settings';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { QueryList } from '../../components/lists/QueryList';
 import { TextInput } from '../../components/TextInput';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { animateLayoutChanges } from '../../utils';
@@ -19,7 +19,7 @@ import { QuestionsDeatils } from './QuestionsDeatils';
 
 export type QuestionsProps = Pick<ScreenProps<'Questions'>, 'navigation'>;
 
-const DARK = '#101114';
+const DARK = Palette.header;
 
 const keyOf = (category: FaqCategory) => String(category.id);
 
@@ -121,9 +121,9 @@ export default function Questions({ navigation }: QuestionsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   contacts: { backgroundColor: DARK, paddingBottom: 20 },
-  search: { marginHorizontal: 20, marginTop: 16, backgroundColor: '#fff' },
+  search: { marginHorizontal: 20, marginTop: 16, backgroundColor: Colors.background },
   searchText: { fontSize: 14 },
   waiting: { marginTop: 40 },
 });

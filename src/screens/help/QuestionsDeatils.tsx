@@ -4,7 +4,7 @@ import { Icon } from '../../components/Icon';
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface QuestionsDeatilsProps {
   title: string;
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#24262B',
+    borderBottomColor: Palette.darkDivider,
   },
   texts: { flex: 1, rowGap: 4 },
   title: { fontSize: 12, color: Colors.lightgrey },
-  subTitle: { fontSize: 15, color: '#fff' },
+  subTitle: { fontSize: 15, color: Colors.background },
 });

@@ -4,13 +4,14 @@ import { useSchedule, type ScheduleRow } from '../../api/schedule';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { IconButton } from '../../components/IconButton';
 import { QueryList } from '../../components/lists/QueryList';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { NotFoundState } from './NotFoundState';
 import { hasArrived, scheduleComment, scheduleTitle } from './scheduleRow';
 import { ShceduleItem } from './ShceduleItem';
 
-const LANDED = 'rgba(34, 211, 144, 1)';
-const FLYING = 'rgba(246, 130, 32, 1)';
+const LANDED = Palette.landed;
+const FLYING = Colors.primary;
 
 const keyOf = (row: ScheduleRow) => row.key;
 
@@ -43,7 +44,7 @@ export default function Schedule() {
                   name={landed ? 'ph_airplane-landing' : 'ph_airplane-takeoff'}
                   size={22}
                   iconColor={landed ? LANDED : FLYING}
-                  backgroundColor={landed ? 'rgba(34, 211, 144, 0.12)' : 'rgba(246, 130, 32, 0.12)'}
+                  backgroundColor={landed ? Palette.landedTint12 : Palette.primaryTint12}
                 />
               }
             />
@@ -55,6 +56,6 @@ export default function Schedule() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   list: { flexGrow: 1, paddingVertical: 10 },
 });

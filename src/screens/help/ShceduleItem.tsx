@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface ShceduleItemProps {
   title: string;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     rowGap: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DADADA',
+    borderBottomColor: Palette.hairline,
   },
   title: { fontSize: 14, color: Colors.black },
   description: { fontSize: 13, color: Colors.lightgrey },

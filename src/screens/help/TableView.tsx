@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { useShownWarehouseAddresses } from '../../api/warehouseAddresses';
 import { Box } from '../../components/Box';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { AddressRow } from './AddressRow';
 import { copyAddressLine } from './copyAddressLine';
@@ -35,7 +36,7 @@ export default function TableView({ route }: TableViewProps) {
             />
           ))
         ) : (
-          <ActivityIndicator color="#fff" style={styles.waiting} />
+          <ActivityIndicator color={Colors.background} style={styles.waiting} />
         )}
       </Box>
       {itemId === 'TURKEY' ? <InstructionLink title={t('_LINK_TO_INSTRUCTIONS_TITLE')} /> : null}

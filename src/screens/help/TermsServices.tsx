@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { Colors } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { WebView } from '../../platform/webView';
 import { agreementPageUrl } from '../account/agreementPage';
@@ -26,6 +27,6 @@ export default function TermsServices() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: Colors.background },
 });

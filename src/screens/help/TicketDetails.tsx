@@ -4,6 +4,7 @@ import { useTicketDetails } from '../../api/helpDesk';
 import { ActionFooter } from '../../components/ActionFooter';
 import { ListFailure } from '../../components/ListFailure';
 import { QueryList } from '../../components/lists/QueryList';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ticketEntries, useConversationCards, type TicketEntry } from './ticketDetailsEntries';
@@ -34,7 +35,12 @@ export default function TicketDetails({ navigation, route }: TicketDetailsProps)
     : undefined;
 
   const spinner = (
-    <ActivityIndicator size="small" color="#ccc" style={styles.waiting} testID="ticket-loading" />
+    <ActivityIndicator
+      size="small"
+      color={Colors.tabIconDefault}
+      style={styles.waiting}
+      testID="ticket-loading"
+    />
   );
   let empty = <View />;
   if (ticket.isPending) empty = spinner;
@@ -81,7 +87,7 @@ export default function TicketDetails({ navigation, route }: TicketDetailsProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   list: { flexGrow: 1, paddingBottom: 24 },
   waiting: { marginTop: 60 },
   footer: { marginTop: 0 },

@@ -9,7 +9,7 @@ import { Icon } from '../../components/Icon';
 import { ImageViewer } from '../../components/ImageViewer';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { openExternalLink } from '../../platform/links';
 import {
@@ -113,12 +113,16 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     rowGap: 6,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
   },
   firstCard: { marginTop: 44 },
   author: { fontSize: 16, color: Colors.black },
   grey: { fontSize: 12, color: Colors.lightgrey },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADADA', marginVertical: 8 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Palette.hairline,
+    marginVertical: 8,
+  },
   plain: { fontSize: 16 },
   attachment: { flexDirection: 'row', alignItems: 'center', columnGap: 10, paddingVertical: 8 },
   attachmentName: { flex: 1, fontSize: 14, color: Colors.grey },

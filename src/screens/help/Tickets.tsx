@@ -4,7 +4,7 @@ import { useTickets, type Ticket } from '../../api/helpDesk';
 import { ActionFooter } from '../../components/ActionFooter';
 import { ListFailure } from '../../components/ListFailure';
 import { QueryList } from '../../components/lists/QueryList';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { NotFoundState } from './NotFoundState';
@@ -76,7 +76,7 @@ export default function Tickets({ navigation }: TicketsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   list: { flexGrow: 1, paddingBottom: 24 },
   noCustomer: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },

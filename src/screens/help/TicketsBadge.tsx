@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 
 export interface TicketsBadgeProps {
   /** Already translated. */
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 20,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.paymentsDivider,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  text: { fontSize: 12, color: '#4D4D4D' },
+  text: { fontSize: 12, color: Colors.grey },
 });

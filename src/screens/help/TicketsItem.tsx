@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     padding: 16,
     rowGap: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
   },
   top: { flexDirection: 'row', columnGap: 12 },
   number: { fontSize: 14, color: Colors.black },

@@ -5,7 +5,7 @@ import type { Id } from '../../api/decode';
 import type { HelpCentreItem } from '../../api/helpCentre';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 /**
  * The crumbs of the help centre in order, " > " between them, wrapping as needed. Every crumb
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DADADA',
+    borderBottomColor: Palette.hairline,
   },
   crumb: { fontSize: 13, color: Colors.primary },
 });

@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ka';
 
+import { Palette } from '../../constants';
+
 /** The help desk's priorities with the colour of the badge's dot. */
 export const TICKET_PRIORITIES = [
-  { priority: 1, dot: '#6499E4' },
-  { priority: 2, dot: '#F3D464' },
-  { priority: 3, dot: '#EB956D' },
-  { priority: 4, dot: '#EE4F43' },
+  { priority: 1, dot: Palette.priorityLow },
+  { priority: 2, dot: Palette.priorityMedium },
+  { priority: 3, dot: Palette.priorityHigh },
+  { priority: 4, dot: Palette.priorityUrgent },
 ] as const;
 
 /** "tkt_priority_" and the number; a number outside the table shows its key as it reads. */

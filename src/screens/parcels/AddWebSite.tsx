@@ -4,6 +4,7 @@ import type { Shipper } from '../../api/shippers';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
@@ -12,7 +13,7 @@ import { useShopChooser } from './useShopChooser';
 
 export type AddWebSiteProps = ScreenProps<'AddWeb'>;
 
-const DARK = '#191C21';
+const DARK = Palette.darkScreen;
 
 /**
  * The shop that sent a package, for the declaration form: the country's popular shops, or the
@@ -31,7 +32,7 @@ export default function AddWebSite({ navigation, route }: AddWebSiteProps) {
           testID="shop-chooser-search"
           iconLeft="Search"
           iconSize={20}
-          iconColor="#B4B4B4"
+          iconColor={Colors.lightgrey}
           placeholder={t('_key_search_website')}
           value={text}
           onChangeText={setText}
@@ -52,7 +53,7 @@ export default function AddWebSite({ navigation, route }: AddWebSiteProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DARK },
   top: { paddingHorizontal: 20, paddingTop: 20, rowGap: 20 },
-  search: { backgroundColor: '#242b34', borderColor: '#343d4c' },
-  searchText: { color: '#fff' },
-  heading: { color: '#fff', fontSize: 14, marginBottom: 8 },
+  search: { backgroundColor: Palette.darkField, borderColor: Palette.darkFieldEdge },
+  searchText: { color: Colors.background },
+  heading: { color: Colors.background, fontSize: 14, marginBottom: 8 },
 });

@@ -5,7 +5,7 @@ import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { Colors, Layout } from '../../constants';
+import { Colors, Layout, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { isAndroid, isIos } from '../../platform/platformInfo';
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   picture: { width: 280, height: 160, alignSelf: 'center' },
   block: { rowGap: 20, marginTop: 10 },
   heading: { fontSize: 16 },
-  input: { backgroundColor: '#F9F9F9' },
+  input: { backgroundColor: Palette.paymentsBackground },
   buttons: { paddingHorizontal: 25, paddingTop: 16, rowGap: 12 },
 });

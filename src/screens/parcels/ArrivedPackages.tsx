@@ -1,5 +1,6 @@
 import { useArrivedPackages } from '../../api/packages';
 import { Button } from '../../components/Button';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
@@ -23,7 +24,7 @@ export default function ArrivedPackages() {
           testID="courier-service"
           title={t('_key_currier_service')}
           iconName="Car"
-          iconColor="#fff"
+          iconColor={Colors.background}
           iconSize={20}
           onPress={() => navigation.navigate('courierService')}
         />

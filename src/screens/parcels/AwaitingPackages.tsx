@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useAwaitingPackages } from '../../api/packages';
 import { Button } from '../../components/Button';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
@@ -44,7 +45,7 @@ function AddParcelButton({ onPress }: { onPress: () => void }) {
       testID="add-parcel"
       title={t('_ADD_PACKAGE')}
       iconName="Cross-Circle-1"
-      iconColor="#fff"
+      iconColor={Colors.background}
       iconSize={20}
       onPress={onPress}
     />

@@ -6,7 +6,7 @@ import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { useAppNavigation } from '../../navigation/routeParams';
 import { ArrivalTime } from './ArrivalTime';
@@ -78,7 +78,7 @@ export const ConsignmentBox = memo(function ConsignmentBox({ data, status }: Con
             onPress={openLockerCode}
             style={styles.codeButton}
           >
-            <Icon name="fluent_barcode-scanner-20-filled" size={18} iconColor="#fff" />
+            <Icon name="fluent_barcode-scanner-20-filled" size={18} iconColor={Colors.background} />
           </Pressable>
         ) : null}
         <View style={styles.point}>
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   pointPress: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   pointText: { flexShrink: 1, textAlign: 'right' },
   editable: { color: Colors.primary },
-  fixed: { color: '#4D4D4D' },
+  fixed: { color: Colors.grey },
   banner: { marginHorizontal: 20, marginBottom: 10, width: 'auto' },
-  rule: { height: 1, backgroundColor: '#F5F5F5' },
+  rule: { height: 1, backgroundColor: Palette.rowDivider },
 });

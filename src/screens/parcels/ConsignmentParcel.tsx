@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Package } from '../../api/packages';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { CardItemNew, ROW_LEFT_MARGINS, ROW_RIGHT_MARGIN } from './CardItemNew';
 import { CountryFlag } from '../../components/parcels/CountryFlag';
@@ -66,11 +67,11 @@ export const ConsignmentParcel = memo(function ConsignmentParcel({
 });
 
 const styles = StyleSheet.create({
-  parcel: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
+  parcel: { borderBottomWidth: 1, borderBottomColor: Palette.rowDivider },
   withNotes: { paddingBottom: 8 },
-  alias: { fontSize: 12, color: '#878e99' },
+  alias: { fontSize: 12, color: Palette.textMuted },
   left: ROW_LEFT_MARGINS,
   right: ROW_RIGHT_MARGIN,
-  comment: { color: '#878e99', marginLeft: 89, marginRight: 25 },
-  customs: { color: '#D80027', marginLeft: 89, marginRight: 25, marginTop: 4 },
+  comment: { color: Palette.textMuted, marginLeft: 89, marginRight: 25 },
+  customs: { color: Colors.error, marginLeft: 89, marginRight: 25, marginTop: 4 },
 });

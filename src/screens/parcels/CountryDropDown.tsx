@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { getCountryFlag } from '../../utils';
 import type { CountryChoice } from './productLineRules';
 
@@ -16,8 +17,8 @@ export interface CountryDropDownProps {
   testID?: string;
 }
 
-const DARK = '#242b34';
-const EDGE = '#343d4c';
+const DARK = Palette.darkField;
+const EDGE = Palette.darkFieldEdge;
 
 /**
  * The warehouse country of a price, each choice its flag and currency sign. The choices open
@@ -47,7 +48,11 @@ export function CountryDropDown({
           // A fixed text, the same in both languages.
           <Text style={styles.placeholder}>Select Country</Text>
         )}
-        <Icon name={open ? 'Chevron-Up' : 'Chevron---Down'} size={14} iconColor="#fff" />
+        <Icon
+          name={open ? 'Chevron-Up' : 'Chevron---Down'}
+          size={14}
+          iconColor={Colors.background}
+        />
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -97,7 +102,7 @@ const styles = StyleSheet.create({
     borderColor: EDGE,
     backgroundColor: DARK,
   },
-  placeholder: { color: '#B4B4B4', fontSize: 12 },
+  placeholder: { color: Colors.lightgrey, fontSize: 12 },
   list: {
     position: 'absolute',
     top: 44,
@@ -114,5 +119,5 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: EDGE },
   choice: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   flag: { width: 33, height: 25, borderRadius: 2 },
-  label: { color: '#fff', fontSize: 16 },
+  label: { color: Colors.background, fontSize: 16 },
 });

@@ -12,6 +12,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlText } from '../../components/HtmlText';
 import { ListFailure } from '../../components/ListFailure';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { CustomModal } from './CustomModal';
 import { CutDownSwitchPicture } from '../../components/cutDown/CutDownSwitchPicture';
@@ -23,7 +24,7 @@ function valueOf(answer: CustomerInfoAnswer | undefined): number | null {
   return automaticCutDownValue(answer.result.profile.customer_settings.PARAM_CUT_DOWN);
 }
 
-const WARNING = '#f68424';
+const WARNING = Palette.badge;
 const SIDE = 20;
 const INSIDE = 16;
 
@@ -63,7 +64,11 @@ export default function CutDown() {
         failed ? (
           <ListFailure onRetry={() => void info.refetch()} testID="cutdown-failure" />
         ) : (
-          <ActivityIndicator style={styles.loading} color="#ccc" testID="cutdown-loading" />
+          <ActivityIndicator
+            style={styles.loading}
+            color={Colors.tabIconDefault}
+            testID="cutdown-loading"
+          />
         )
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="cutdown-screen">
@@ -101,7 +106,7 @@ export default function CutDown() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   loading: { marginTop: 40 },
   content: { paddingVertical: 10 },
   row: {
@@ -117,6 +122,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: INSIDE,
     borderRadius: 12,
-    backgroundColor: 'rgba(246, 132, 36, 0.08)',
+    backgroundColor: Palette.badgeTint8,
   },
 });

@@ -4,7 +4,7 @@ import { IconButton } from '../../components/IconButton';
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 
 export interface DeclarationActionRowProps {
   icon: GlyphName;
@@ -31,7 +31,7 @@ export function DeclarationActionRow({
         name={icon}
         size={iconSize}
         iconColor={Colors.primary}
-        backgroundColor="#FFF4EA"
+        backgroundColor={Palette.detailsTile}
       />
       <Text weight="bold" style={styles.title}>
         {title}

@@ -7,6 +7,7 @@ import { Box } from '../../components/Box';
 import { InlineFailure } from '../../components/InlineFailure';
 import { GoodsSumRow } from '../../components/parcels/GoodsSumRow';
 import { goodsTitle } from '../../components/parcels/packageDetailsRules';
+import { Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { compareDecimals, ZERO_DECIMAL, type Decimal } from '../../utils/money';
 import { DeclarationActionRow } from './DeclarationActionRow';
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     columnGap: 16,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: '#F5F5F5',
+    borderTopColor: Palette.rowDivider,
   },
 });

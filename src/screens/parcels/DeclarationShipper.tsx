@@ -46,7 +46,7 @@ export function DeclarationShipper({
           value={privateShipment}
           onValueChange={setPrivateShipment}
           trackColor={{ true: Colors.primary, false: Colors.secondary }}
-          thumbColor="#fff"
+          thumbColor={Colors.background}
           accessibilityLabel={t('_PRIVATE_SHIPMENT')}
         />
       </Box>
@@ -99,7 +99,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   privateText: { fontSize: 15, flex: 1 },
-  sender: { backgroundColor: '#fff', marginHorizontal: 20, marginTop: 12, width: undefined },
+  sender: {
+    backgroundColor: Colors.background,
+    marginHorizontal: 20,
+    marginTop: 12,
+    width: undefined,
+  },
   shopRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 
 /** Clears the account block (170) and the tab bar (60). */
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, alignItems: 'center' },
   picture: { width: 200, height: 160 },
   title: { marginTop: 16, fontSize: 16 },
-  text: { marginTop: 8, color: '#4D4D4D' },
+  text: { marginTop: 8, color: Colors.grey },
   action: { marginTop: 24, width: '100%' },
 });

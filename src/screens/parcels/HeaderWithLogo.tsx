@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
+import { Colors, Palette } from '../../constants';
 import { useAppNavigation } from '../../navigation/routeParams';
 
 const logo = require('../../../assets/images/logo.png');
@@ -24,14 +25,14 @@ export function HeaderWithLogo({ onPress }: HeaderWithLogoProps) {
             testID="home-barcode"
             name="fluent_barcode-scanner-20-filled"
             size={24}
-            iconColor="#fff"
+            iconColor={Colors.background}
             onPress={() => navigation.navigate('scanBarCode')}
           />
           <Icon
             testID="home-notifications"
             name="fluent_mail-all-read-28-regular"
             size={24}
-            iconColor="#fff"
+            iconColor={Colors.background}
             onPress={onPress}
             containerStyle={styles.lastAction}
           />
@@ -42,7 +43,7 @@ export function HeaderWithLogo({ onPress }: HeaderWithLogoProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#020202' },
+  bar: { backgroundColor: Palette.tabBar },
   row: {
     height: 56,
     paddingHorizontal: 20,

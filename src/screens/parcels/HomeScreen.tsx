@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { displayError, displaySuccess } from '../../components/alerts';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { secureStorage } from '../../platform/secureStorage';
@@ -46,5 +47,5 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: Colors.text },
 });

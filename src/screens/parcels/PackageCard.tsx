@@ -5,6 +5,7 @@ import type { Package, PackageStatus } from '../../api/packages';
 import { Box } from '../../components/Box';
 import { CardItem } from '../../components/CardItem';
 import { Icon } from '../../components/Icon';
+import { Colors, Palette } from '../../constants';
 import { useAppNavigation } from '../../navigation/routeParams';
 import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { aliasText, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
@@ -44,7 +45,7 @@ export const PackageCard = memo(function PackageCard({ data, status }: PackageCa
             testID="package-more"
             name="more-horizontal-1"
             size={20}
-            iconColor="rgba(0, 0, 0, 0.5)"
+            iconColor={Palette.glyphMuted}
             style={styles.more}
             onPress={openMore}
           />
@@ -76,8 +77,8 @@ export const PackageCard = memo(function PackageCard({ data, status }: PackageCa
 });
 
 const styles = StyleSheet.create({
-  alias: { fontSize: 12, color: '#878e99' },
-  comment: { color: '#4D4D4D' },
+  alias: { fontSize: 12, color: Palette.textMuted },
+  comment: { color: Colors.grey },
   right: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   more: { transform: [{ rotate: '90deg' }] },
 });

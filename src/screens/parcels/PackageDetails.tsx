@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { declarationQueryOptions, type Declaration } from '../../api/packageDetails';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { CommentBlock } from './details/CommentBlock';
@@ -109,7 +110,7 @@ export default function PackageDetails({ navigation, route }: PackageDetailsProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { paddingBottom: 20 },
-  divider: { height: 1, backgroundColor: '#F5F5F5' },
+  divider: { height: 1, backgroundColor: Palette.rowDivider },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '../../components/Box';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { formatLari } from '../../utils/money';
@@ -32,7 +33,7 @@ export default function PaidInvoice({ route }: PaidInvoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { paddingVertical: 10 },
   heading: { fontSize: 15, marginHorizontal: 20, marginTop: 10 },
   row: {
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     rowGap: 4,
     borderBottomWidth: 1,
-    borderBottomColor: '#F5F5F5',
+    borderBottomColor: Palette.rowDivider,
   },
-  key: { color: '#B4B4B4', fontSize: 14 },
+  key: { color: Colors.lightgrey, fontSize: 14 },
   value: { fontSize: 15 },
 });

@@ -4,7 +4,7 @@ import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
 import { TextInput } from '../../components/TextInput';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { DeclarationLines } from './DeclarationLines';
@@ -55,6 +55,11 @@ export default function ParcelDetails(props: ParcelDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F7F7F7' },
-  tracking: { backgroundColor: '#fff', marginTop: 16, marginHorizontal: 20, width: undefined },
+  screen: { backgroundColor: Palette.pageBackground },
+  tracking: {
+    backgroundColor: Colors.background,
+    marginTop: 16,
+    marginHorizontal: 20,
+    width: undefined,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RowPlacement } from '../../components/cardRowStyles';
 import { IconButton } from '../../components/IconButton';
+import { Colors, Palette } from '../../constants';
 import { Picture } from '../../platform/picture';
 import { getWebsiteLogo } from '../../components/websiteLogos';
 
@@ -30,8 +31,8 @@ export const ParcelLogo = memo(function ParcelLogo({
         testID="package-undeclared"
         name="Alert-Triangle"
         size={warningSize}
-        iconColor="#D80027"
-        backgroundColor="rgba(216, 0, 39, 0.1)"
+        iconColor={Colors.error}
+        backgroundColor={Palette.errorTint10}
         containerStyle={style}
       />
     );
@@ -46,5 +47,5 @@ export const ParcelLogo = memo(function ParcelLogo({
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: '#EDEDED' },
+  logo: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Palette.skeleton },
 });

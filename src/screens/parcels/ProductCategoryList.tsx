@@ -6,6 +6,7 @@ import { QueryList, type ListQuery } from '../../components/lists/QueryList';
 import { ProductIcon } from '../../components/parcels/ProductIcon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 
 export interface ProductCategoryListProps {
@@ -59,7 +60,7 @@ export function ProductCategoryList({ categories, chosen, onChoose }: ProductCat
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   listContent: { paddingBottom: 130 },
-  light: { color: '#fff' },
+  light: { color: Colors.background },
   empty: { padding: 25, textAlign: 'center' },
   category: {
     flexDirection: 'row',
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     minHeight: 72,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#343d4c',
+    borderBottomColor: Palette.darkFieldEdge,
   },
   categoryTitle: { flex: 1, fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { productLineStyles } from './productLineLook';
 
@@ -27,8 +27,8 @@ export function ProductNaming({ codeMode, setCodeMode, code, setCode }: ProductN
           testID="add-product-code-mode"
           value={codeMode}
           onValueChange={setCodeMode}
-          trackColor={{ true: Colors.primary, false: '#343d4c' }}
-          thumbColor="#fff"
+          trackColor={{ true: Colors.primary, false: Palette.darkFieldEdge }}
+          thumbColor={Colors.background}
           accessibilityLabel={t('_key_add_with_code')}
         />
       </View>
@@ -53,7 +53,7 @@ export function ProductNaming({ codeMode, setCodeMode, code, setCode }: ProductN
 
 const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  light: { color: '#fff' },
+  light: { color: Colors.background },
   heading: { fontSize: 14, marginTop: 8 },
-  codeText: { color: '#fff' },
+  codeText: { color: Colors.background },
 });

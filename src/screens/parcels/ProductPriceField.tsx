@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MoneyInput } from '../../components/MoneyInput';
 import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { CountryDropDown } from './CountryDropDown';
 import type { CountryChoice } from './productLineRules';
@@ -73,7 +74,7 @@ export function ProductPriceField({
 const styles = StyleSheet.create({
   // Above the rows that follow it, so that the open country list lies over them.
   above: { zIndex: 3 },
-  priceText: { color: '#fff', fontFamily: 'bold' },
+  priceText: { color: Colors.background, fontFamily: 'bold' },
   sign: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  signText: { color: '#fff', fontSize: 16 },
+  signText: { color: Colors.background, fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { CardItem } from '../../components/CardItem';
 import { Icon } from '../../components/Icon';
 import { ListFailure } from '../../components/ListFailure';
 import { SkeletonRows } from '../../components/lists/SkeletonRows';
+import { Colors, Palette } from '../../constants';
 import { NotFoundState } from '../help/NotFoundState';
 import { ShopLogo } from '../../components/parcels/ShopLogo';
 import type { ShopList } from './useShopChooser';
@@ -26,8 +27,8 @@ export function ShopListArea({
         <SkeletonRows
           variant="circleBarsAndSquare"
           count={7}
-          backgroundColor="#242b34"
-          foregroundColor="#343d4c"
+          backgroundColor={Palette.darkField}
+          foregroundColor={Palette.darkFieldEdge}
           testID="shop-chooser-loading"
         />
       );
@@ -35,7 +36,11 @@ export function ShopListArea({
       return <ListFailure onRetry={list.retry} testID="shop-chooser-failure" />;
     case 'waiting':
       return (
-        <ActivityIndicator style={styles.spinner} color="#ccc" testID="shop-chooser-waiting" />
+        <ActivityIndicator
+          style={styles.spinner}
+          color={Colors.tabIconDefault}
+          testID="shop-chooser-waiting"
+        />
       );
     case 'shops':
       return (
@@ -60,7 +65,7 @@ export function ShopListArea({
                   <Icon
                     name="Chevron-Right"
                     size={18}
-                    iconColor="#B4B4B4"
+                    iconColor={Colors.lightgrey}
                     onPress={choose}
                     testID="shop-chooser-chevron"
                   />
@@ -74,6 +79,6 @@ export function ShopListArea({
 }
 
 const styles = StyleSheet.create({
-  name: { color: '#fff' },
+  name: { color: Colors.background },
   spinner: { marginTop: 40 },
 });

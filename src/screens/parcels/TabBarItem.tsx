@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { badgeText } from './homeTabs';
 
 const focusedPicture = require('../../../assets/images/tab.png');
@@ -70,7 +70,7 @@ export function TabBarItem({ state, navigation, entries, headerHeight }: TabBarI
                   <Icon
                     name={entry.glyph}
                     size={23}
-                    iconColor={focused ? Colors.primary : 'rgba(255, 255, 255, 0.4)'}
+                    iconColor={focused ? Colors.primary : Palette.onDark40}
                   />
                 ) : null}
                 {badge !== null ? (
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
-  tab: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  tab: { flex: 1, backgroundColor: Colors.text, overflow: 'hidden' },
   leftCorner: { borderBottomLeftRadius: CORNER },
   rightCorner: { borderBottomRightRadius: CORNER },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -12,7 +12,7 @@ import { AuthContext } from '../../root/AuthContext';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Layout } from '../../constants';
+import { Colors, Layout, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { isIos } from '../../platform/platformInfo';
 import { formatLari } from '../../utils/money';
@@ -81,7 +81,7 @@ export function UserBalanceInfo() {
                 />
               ) : (
                 <View testID="home-avatar-placeholder" style={[styles.avatar, styles.face]}>
-                  <Icon name="User" size={24} iconColor="#fff" />
+                  <Icon name="User" size={24} iconColor={Colors.background} />
                 </View>
               )}
             </Pressable>
@@ -103,7 +103,7 @@ export function UserBalanceInfo() {
               accessibilityRole="button"
               style={styles.plus}
             >
-              <Icon name="Plus" size={20} iconColor="#fff" />
+              <Icon name="Plus" size={20} iconColor={Colors.background} />
             </Pressable>
           </View>
           <Pressable testID="home-invoices" onPress={openTopUp} style={styles.invoices}>
@@ -121,7 +121,7 @@ export function UserBalanceInfo() {
                 {formatLari(balance?.payable)}
               </Text>
             </View>
-            <Icon name="Chevron-Right" size={20} iconColor="#fff" />
+            <Icon name="Chevron-Right" size={20} iconColor={Colors.background} />
           </Pressable>
         </Animated.View>
       </Animated.View>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'black',
+    backgroundColor: Colors.text,
     overflow: 'hidden',
     zIndex: 3,
     elevation: 3,
@@ -150,19 +150,19 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   face: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: Palette.onDark20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   unit: { marginLeft: 12, flex: 1 },
   balance: { marginLeft: 12, flex: 1 },
   label: { color: LABEL_WHITE, fontSize: 12 },
-  figure: { color: '#fff', fontSize: 16, marginTop: 4 },
+  figure: { color: Colors.background, fontSize: 16, marginTop: 4 },
   plus: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: Palette.onDark15,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    borderColor: Palette.onDark10,
+    backgroundColor: Palette.onDark5,
   },
   invoiceColumn: { flex: 1 },
 });

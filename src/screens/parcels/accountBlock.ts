@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
 import type { CustomerInfo, CustomerInfoAnswer } from '../../api/customerInfo';
+import { Palette } from '../../constants';
 
 /** Full height of the account block; it shrinks by the list's scroll offset down to 0. */
 export const ACCOUNT_BLOCK_HEIGHT = 170;
@@ -43,9 +44,9 @@ export function movesAccountBlock(previous: number, offset: number): boolean {
 }
 
 /** The amount due shows red while the customer owes money, green otherwise. */
-export const DUE_RED = '#FF5454';
-export const DUE_GREEN = 'rgba(76, 255, 80, 0.55)';
-export const LABEL_WHITE = 'rgba(255, 255, 255, 0.5)';
+export const DUE_RED = Palette.dueRed;
+export const DUE_GREEN = Palette.dueGreen;
+export const LABEL_WHITE = Palette.onDark50;
 
 export function dueColours(payable: number | null): { label: string; amount: string } {
   return payable !== null && payable > 0

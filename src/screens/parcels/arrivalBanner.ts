@@ -1,23 +1,24 @@
 import type { Consignment } from '../../api/packages';
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
+import { Colors, Palette } from '../../constants';
 
 export type BannerLook = { background: string; color: string; glyph: GlyphName };
 
 /** The banner types and their colours; the colour tells the state. */
 export const bannerLooks = {
   arrivalTime: {
-    background: 'rgba(71, 186, 156, 0.08)',
-    color: '#47BA9C',
+    background: Palette.successTint8,
+    color: Colors.success,
     glyph: 'ph_airplane-landing',
   },
   arrived: {
-    background: 'rgba(246, 246, 246, 0.08)',
-    color: '#191919',
+    background: Palette.arrivedTint8,
+    color: Palette.bannerText,
     glyph: 'ph_airplane-landing',
   },
-  invoice: { background: 'rgba(216, 0, 39, 0.08)', color: '#D80027', glyph: 'Alert-Triangle' },
-  returned: { background: 'rgba(245, 200, 10, 0.08)', color: '#F5C80A', glyph: 'Repeat' },
-  prepareToSend: { background: 'rgba(246, 130, 32, 0.08)', color: '#F68220', glyph: 'Car' },
+  invoice: { background: Palette.errorTint8, color: Colors.error, glyph: 'Alert-Triangle' },
+  returned: { background: Palette.returnedTint8, color: Palette.returned, glyph: 'Repeat' },
+  prepareToSend: { background: Palette.primaryTint8, color: Colors.primary, glyph: 'Car' },
 } as const satisfies Record<string, BannerLook>;
 
 export type BannerType = keyof typeof bannerLooks;

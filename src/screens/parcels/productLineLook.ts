@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '../../constants';
+
 /** The product line screen is dark. */
-export const PRODUCT_SCREEN_COLOUR = '#191C21';
+export const PRODUCT_SCREEN_COLOUR = Palette.darkScreen;
 
 export const productLineStyles = StyleSheet.create({
   /** The screen's two fields, the price and the customs code. */
-  field: { backgroundColor: '#242B34', borderColor: '#343d4c' },
+  field: { backgroundColor: Palette.darkField, borderColor: Palette.darkFieldEdge },
 });

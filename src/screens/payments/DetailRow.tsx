@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 
 export interface DetailRowProps {
   /** Translated. */
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: Palette.paymentsDivider,
   },
   texts: { flex: 1 },
-  label: { color: '#B4B4B4', fontSize: 14 },
+  label: { color: Colors.lightgrey, fontSize: 14 },
   value: { marginTop: 4, fontSize: 15 },
 });

@@ -6,6 +6,7 @@ import { Box } from '../../components/Box';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { ListFailure } from '../../components/ListFailure';
 import { Text } from '../../components/Text';
+import { Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { DetailRow } from './DetailRow';
@@ -42,7 +43,7 @@ export default function InvoiceDetails({ route }: InvoiceDetailsProps) {
     body = (
       <ActivityIndicator
         size="large"
-        color="#999"
+        color={Palette.textFaint}
         style={styles.loading}
         testID="invoice-loading"
       />
@@ -63,7 +64,7 @@ export default function InvoiceDetails({ route }: InvoiceDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  screen: { flex: 1, backgroundColor: Palette.paymentsBackground },
   heading: { marginTop: 24, marginHorizontal: 25, fontSize: 18 },
   loading: { marginTop: 60 },
 });

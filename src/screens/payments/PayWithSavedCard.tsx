@@ -12,6 +12,7 @@ import { Checkbox } from '../../components/Checkbox';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { CardBrandPicture } from './CardBrandPicture';
@@ -69,7 +70,7 @@ export default function PayWithSavedCard({ navigation, route }: PayWithSavedCard
               <Icon
                 name="Chevron-Right"
                 size={20}
-                iconColor="#B4B4B4"
+                iconColor={Colors.lightgrey}
                 containerStyle={styles.chevron}
               />
             </View>
@@ -87,9 +88,9 @@ export default function PayWithSavedCard({ navigation, route }: PayWithSavedCard
               </Text>
             </Pressable>
             {startingNew ? (
-              <ActivityIndicator color="#ccc" testID="saved-card-other-busy" />
+              <ActivityIndicator color={Colors.tabIconDefault} testID="saved-card-other-busy" />
             ) : (
-              <Icon name="Chevron-Right" size={20} iconColor="#B4B4B4" />
+              <Icon name="Chevron-Right" size={20} iconColor={Colors.lightgrey} />
             )}
           </View>
         </Box>
@@ -108,7 +109,7 @@ export default function PayWithSavedCard({ navigation, route }: PayWithSavedCard
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  screen: { flex: 1, backgroundColor: Palette.paymentsBackground },
   scroll: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 140 },
   row: {
@@ -117,13 +118,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: Palette.paymentsDivider,
   },
   brand: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.paymentsDivider,
     alignItems: 'center',
     justifyContent: 'center',
   },

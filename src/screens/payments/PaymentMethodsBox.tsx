@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlText } from '../../components/HtmlText';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 
 export interface PaymentMethodsBoxProps {
   renderLeft?: () => ReactNode;
@@ -43,7 +44,7 @@ export function PaymentMethodsBox({
             html={titleHtml.html}
             contentWidth={FEE_CONTENT_WIDTH}
             baseSize={12}
-            color="#4D4D4D"
+            color={Colors.grey}
             dropLineBreaks
             testID={testID ? `${testID}-fee` : undefined}
           />
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   left: { marginRight: 14 },
   texts: { flex: 1 },
   title: { fontSize: 14, marginBottom: 4 },
-  subTitle: { fontSize: 12, color: '#4D4D4D', marginTop: 2 },
+  subTitle: { fontSize: 12, color: Colors.grey, marginTop: 2 },
   right: { marginLeft: 12 },
 });

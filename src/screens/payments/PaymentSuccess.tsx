@@ -13,7 +13,7 @@ import { Icon } from '../../components/Icon';
 import { ListFailure } from '../../components/ListFailure';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab, type NavigationLike } from '../../navigation/returnTo';
@@ -59,7 +59,9 @@ export default function PaymentSuccess({ navigation }: PaymentSuccessProps) {
 }
 
 function Waiting() {
-  return <ActivityIndicator size="large" color="#ccc" testID="payment-result-loading" />;
+  return (
+    <ActivityIndicator size="large" color={Colors.tabIconDefault} testID="payment-result-loading" />
+  );
 }
 
 /** Said where the backend's check gives no reason of its own, or there is no order to check. */
@@ -155,7 +157,7 @@ function PaidCard({ orderId, navigation }: { orderId: string; navigation: Naviga
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: Palette.paymentsBackground, paddingHorizontal: 20 },
   body: { flex: 1, justifyContent: 'center' },
   card: { alignItems: 'center', paddingVertical: 28, marginHorizontal: 0 },
   success: { marginTop: 16, fontSize: 18 },

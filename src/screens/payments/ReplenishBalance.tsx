@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { MoneyInput } from '../../components/MoneyInput';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { isAndroid } from '../../platform/platformInfo';
@@ -46,7 +47,7 @@ export default function ReplenishBalance({ navigation }: ReplenishBalanceProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F9F9F9' },
+  screen: { backgroundColor: Palette.paymentsBackground },
   content: { paddingTop: 20 },
-  amount: { marginHorizontal: 20, backgroundColor: '#fff' },
+  amount: { marginHorizontal: 20, backgroundColor: Colors.background },
 });

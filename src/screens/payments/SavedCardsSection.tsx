@@ -12,6 +12,7 @@ import { Icon } from '../../components/Icon';
 import { QueryList } from '../../components/lists/QueryList';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { CardBrandPicture } from './CardBrandPicture';
@@ -43,7 +44,12 @@ export default function SavedCardsSection({ navigation }: SavedCardsSectionProps
       <View pointerEvents="none">
         <Checkbox active />
       </View>
-      <Icon name="Chevron-Right" size={20} iconColor="#B4B4B4" containerStyle={styles.chevron} />
+      <Icon
+        name="Chevron-Right"
+        size={20}
+        iconColor={Colors.lightgrey}
+        containerStyle={styles.chevron}
+      />
     </Pressable>
   );
 
@@ -55,7 +61,9 @@ export default function SavedCardsSection({ navigation }: SavedCardsSectionProps
         keyOf={(card) => String(card.id)}
         renderItem={renderCard}
         refreshable={false}
-        skeleton={<ActivityIndicator size="large" color="#ccc" style={styles.loading} />}
+        skeleton={
+          <ActivityIndicator size="large" color={Colors.tabIconDefault} style={styles.loading} />
+        }
         empty={
           <Text align="center" style={styles.empty} testID="saved-cards-empty">
             {t('_CARDS_NOT_FOUND')}
@@ -68,10 +76,10 @@ export default function SavedCardsSection({ navigation }: SavedCardsSectionProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  screen: { flex: 1, backgroundColor: Palette.paymentsBackground },
   content: { paddingVertical: 20 },
   loading: { marginTop: 80 },
-  empty: { marginTop: 80, paddingHorizontal: 25, fontSize: 16, color: '#4D4D4D' },
+  empty: { marginTop: 80, paddingHorizontal: 25, fontSize: 16, color: Colors.grey },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,14 +88,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
   },
   brand: {
     width: 48,
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: Palette.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },

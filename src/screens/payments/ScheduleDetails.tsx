@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Box } from '../../components/Box';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { DetailRow } from './DetailRow';
@@ -35,7 +36,12 @@ export default function ScheduleDetails({ navigation, route }: ScheduleDetailsPr
               value={item.invoice}
               onPress={openInvoice}
               right={
-                <Icon name="Chevron-Right" size={20} iconColor="#B4B4B4" onPress={openInvoice} />
+                <Icon
+                  name="Chevron-Right"
+                  size={20}
+                  iconColor={Colors.lightgrey}
+                  onPress={openInvoice}
+                />
               }
             />
           ) : null}
@@ -59,5 +65,5 @@ export default function ScheduleDetails({ navigation, route }: ScheduleDetailsPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  screen: { flex: 1, backgroundColor: Palette.paymentsBackground },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '../../components/Checkbox';
 import { IconButton } from '../../components/IconButton';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { isCardMethod, type CardMethodId, type PaymentMethod } from './paymentMethods';
 import { PaymentMethodsBox } from './PaymentMethodsBox';
@@ -35,7 +35,7 @@ export function TopUpMethodRow({ method, chosen, onChoose }: TopUpMethodRowProps
             name="Receipt"
             size={22}
             iconColor={Colors.primary}
-            backgroundColor="#F7F7F7"
+            backgroundColor={Palette.pageBackground}
           />
         )
       }

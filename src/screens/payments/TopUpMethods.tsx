@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Box } from '../../components/Box';
 import { Text } from '../../components/Text';
+import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { paymentMethodsOf, type CardMethodId, type PaymentMethod } from './paymentMethods';
 import { TopUpMethodRow } from './TopUpMethodRow';
@@ -18,7 +19,12 @@ export function TopUpMethods({ pending, chosen, onChoose }: TopUpMethodsProps) {
   const t = useT();
   if (pending) {
     return (
-      <ActivityIndicator size="large" color="#ccc" style={styles.loading} testID="topup-loading" />
+      <ActivityIndicator
+        size="large"
+        color={Colors.tabIconDefault}
+        style={styles.loading}
+        testID="topup-loading"
+      />
     );
   }
   const row = (method: PaymentMethod) => (
@@ -40,5 +46,5 @@ export function TopUpMethods({ pending, chosen, onChoose }: TopUpMethodsProps) {
 
 const styles = StyleSheet.create({
   loading: { marginTop: 60 },
-  section: { marginTop: 24, marginHorizontal: 25, fontSize: 14, color: '#4D4D4D' },
+  section: { marginTop: 24, marginHorizontal: 25, fontSize: 14, color: Colors.grey },
 });

@@ -4,7 +4,7 @@ import type { Transaction } from '../../api/transactions';
 import { IconButton } from '../../components/IconButton';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants';
+import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { formatTransactionDate, isTopUp, listAmount } from './transactionRules';
 
@@ -20,7 +20,12 @@ export function TransactionRow({ item, onPress, testID }: TransactionRowProps) {
   const language = useCurrentLanguage();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <IconButton name="Credit-Card" size={20} iconColor="#4D4D4D" backgroundColor="#F2F2F2" />
+      <IconButton
+        name="Credit-Card"
+        size={20}
+        iconColor={Colors.grey}
+        backgroundColor={Palette.paymentsDivider}
+      />
       <View style={styles.texts}>
         <Text weight="bold_caps" style={styles.date} testID={testID && `${testID}-date`}>
           {formatTransactionDate(item.date, language)}
@@ -47,12 +52,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
-    backgroundColor: '#fff',
+    borderBottomColor: Palette.paymentsDivider,
+    backgroundColor: Colors.background,
   },
   texts: { flex: 1, marginLeft: 14 },
   date: { fontSize: 15 },
-  type: { marginTop: 4, maxWidth: '70%', color: '#4D4D4D' },
+  type: { marginTop: 4, maxWidth: '70%', color: Colors.grey },
   amount: { marginLeft: 12, fontSize: 15 },
   topUp: { color: Colors.success },
 });

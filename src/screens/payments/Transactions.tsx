@@ -5,7 +5,7 @@ import { transactionsQueryOptions, type Transaction } from '../../api/transactio
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { QueryList } from '../../components/lists/QueryList';
 import { Text } from '../../components/Text';
-import { Layout } from '../../constants';
+import { Colors, Layout, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { TransactionRow } from './TransactionRow';
@@ -40,7 +40,11 @@ export default function Transactions({ navigation }: TransactionsProps) {
         refreshable={false}
         skeleton={
           <View style={[styles.middle, middle]}>
-            <ActivityIndicator size="large" color="#999" testID="transactions-loading" />
+            <ActivityIndicator
+              size="large"
+              color={Palette.textFaint}
+              testID="transactions-loading"
+            />
           </View>
         }
         empty={
@@ -57,8 +61,8 @@ export default function Transactions({ navigation }: TransactionsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   middle: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 25 },
   picture: { width: 100, height: 100 },
-  emptyText: { marginTop: 16, fontSize: 16, color: '#4D4D4D' },
+  emptyText: { marginTop: 16, fontSize: 16, color: Colors.grey },
 });

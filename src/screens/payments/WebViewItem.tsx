@@ -4,6 +4,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
+import { Colors } from '../../constants';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab } from '../../navigation/returnTo';
 import { WebView } from '../../platform/webView';
@@ -62,6 +63,6 @@ export default function WebViewItem({ navigation, route }: WebViewItemProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: Colors.background },
 });

@@ -1,6 +1,6 @@
 import { IconButton } from '../../../components/IconButton';
 import { MenuBox } from '../../../components/MenuBox';
-import { Colors } from '../../../constants';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 
 export interface BranchRowProps {
@@ -17,7 +17,12 @@ export function BranchRow({ branch, onPress }: BranchRowProps) {
       title={t(branch ?? '_key_select_branch')}
       titleWeight="bold"
       iconLeft={
-        <IconButton name="Pin" size={20} iconColor={Colors.primary} backgroundColor="#FEF0E4" />
+        <IconButton
+          name="Pin"
+          size={20}
+          iconColor={Colors.primary}
+          backgroundColor={Palette.registrationTile}
+        />
       }
       noBorder
       onPress={onPress}

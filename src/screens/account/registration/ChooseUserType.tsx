@@ -4,7 +4,7 @@ import { Box } from '../../../components/Box';
 import { Icon } from '../../../components/Icon';
 import { IconButton } from '../../../components/IconButton';
 import { MenuBox } from '../../../components/MenuBox';
-import { Colors } from '../../../constants';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import type { ScreenProps } from '../../../navigation/routeParams';
 import {
@@ -54,7 +54,7 @@ export default function ChooseUserType({ navigation }: ScreenProps<'chooseUserTy
               name="User"
               size={20}
               iconColor={Colors.primary}
-              backgroundColor="#FEF0E4"
+              backgroundColor={Palette.registrationTile}
             />
           }
         />
@@ -77,5 +77,5 @@ export default function ChooseUserType({ navigation }: ScreenProps<'chooseUserTy
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.rowDivider },
 });

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, paddingBottom: 130 },
   mobile: { marginTop: 8, fontSize: 16 },
-  notTexted: { color: '#D80027' },
+  notTexted: { color: Colors.error },
   // Typed into but not seen: the boxes show the code.
   hiddenInput: {
     position: 'absolute',

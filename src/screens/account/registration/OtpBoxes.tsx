@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
-import { Colors } from '../../../constants';
+import { Colors, Palette } from '../../../constants';
 
 export const OTP_LENGTH = 4;
 
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
-    backgroundColor: '#fff',
+    borderColor: Palette.checkBorder,
+    backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

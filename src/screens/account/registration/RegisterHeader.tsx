@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../../components/Icon';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 
 export interface RegisterHeaderProps {
@@ -35,7 +36,7 @@ export function RegisterHeader({ navigation, backIcon, page }: RegisterHeaderPro
             hitSlop={10}
             onPress={() => navigation.goBack()}
           >
-            <Icon name="Chevron-Left" size={27} iconColor="#fff" />
+            <Icon name="Chevron-Left" size={27} iconColor={Colors.background} />
           </Pressable>
         ) : null}
       </View>
@@ -60,12 +61,18 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#101114',
+    backgroundColor: Palette.header,
     paddingHorizontal: 25,
   },
   side: { width: 60, paddingVertical: 24 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, color: '#fff', paddingVertical: 24 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    color: Colors.background,
+    paddingVertical: 24,
+  },
   dots: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 6, backgroundColor: '#4D4D4D' },
-  lit: { backgroundColor: '#fff' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 6, backgroundColor: Colors.grey },
+  lit: { backgroundColor: Colors.background },
 });

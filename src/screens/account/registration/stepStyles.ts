@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '../../../constants';
+
 /** What the wizard's form steps share. */
 export const stepStyles = StyleSheet.create({
-  screen: { backgroundColor: '#F5F5F5' },
+  screen: { backgroundColor: Palette.rowDivider },
   card: { paddingVertical: 16 },
   field: { marginVertical: 8 },
 });

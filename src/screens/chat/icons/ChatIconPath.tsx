@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { Colors } from '../../../constants';
+
 // Taken from the component: the web build's typings of the library name no props type.
 type SvgProps = ComponentProps<typeof Svg>;
 
@@ -19,7 +21,7 @@ export function ChatIconPath({
   d,
   width = 24,
   height = 24,
-  color = '#fff',
+  color = Colors.background,
   ...rest
 }: ChatIconProps & { d: string }) {
   return (

@@ -8,7 +8,7 @@ import { IconButton } from '../../../components/IconButton';
 import { InlineFailure } from '../../../components/InlineFailure';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
-import { Colors } from '../../../constants';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { EditGlyph } from './EditGlyph';
 
@@ -29,7 +29,7 @@ export function CommentBlock({ packageId, onWrite }: CommentBlockProps) {
         {comment.isError ? (
           <InlineFailure onRetry={() => void comment.refetch()} testID="details-comment-failure" />
         ) : (
-          <ActivityIndicator style={styles.loading} size="small" color="#ccc" />
+          <ActivityIndicator style={styles.loading} size="small" color={Colors.tabIconDefault} />
         )}
       </Box>
     );
@@ -48,7 +48,7 @@ export function CommentBlock({ packageId, onWrite }: CommentBlockProps) {
             name="Comment"
             size={20}
             iconColor={Colors.primary}
-            backgroundColor="rgba(246, 130, 32, 0.08)"
+            backgroundColor={Palette.primaryTint8}
           />
           <Text weight="bold" style={styles.addTitle}>
             {t('_key_add_comment')}
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   headingText: { fontSize: 16 },
-  text: { paddingVertical: 10, color: '#4D4D4D' },
+  text: { paddingVertical: 10, color: Colors.grey },
 });

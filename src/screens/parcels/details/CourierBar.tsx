@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { Colors } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 
 /** The bar below the details of an arrived consignment: courier delivery. */
@@ -12,7 +13,7 @@ export function CourierBar({ onPress }: { onPress: () => void }) {
         title={t('_key_currier_service')}
         iconName="Car"
         iconSize={22}
-        iconColor="#fff"
+        iconColor={Colors.background}
         onPress={onPress}
         testID="details-courier"
       />
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     height: 90,
     paddingHorizontal: 20,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },

@@ -7,7 +7,7 @@ import { ImageViewer } from '../../../components/ImageViewer';
 import { InlineFailure } from '../../../components/InlineFailure';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
-import { Colors } from '../../../constants';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { cutDownBenefit, isChargeableSet } from '../../../components/parcels/packageDetailsRules';
 
@@ -30,7 +30,7 @@ export function CutDownPhotos({ tracking }: { tracking: string }) {
   if (impact.isFetching) {
     return (
       <View style={[styles.area, styles.loading]} testID="cutdown-photos-loading">
-        <ActivityIndicator size="small" color="#ccc" />
+        <ActivityIndicator size="small" color={Colors.tabIconDefault} />
       </View>
     );
   }
@@ -121,7 +121,7 @@ function ChargeablePanel({ before, after }: { before: string; after: string }) {
   );
 }
 
-const GREEN = '#30bf54';
+const GREEN = Palette.cutDownDone;
 
 const styles = StyleSheet.create({
   area: { backgroundColor: Colors.background, padding: 20, rowGap: 0 },
@@ -133,11 +133,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: Colors.background,
     borderWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: Palette.photoBorder,
   },
   activeHalf: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  text: { color: '#000' },
-  activeText: { color: '#fff' },
+  text: { color: Colors.text },
+  activeText: { color: Colors.background },
   photo: { width: '100%', height: 180 },
   lowerCorners: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   allCorners: { borderRadius: 12 },
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(48, 191, 84, 0.1)',
+    backgroundColor: Palette.cutDownDoneTint10,
     rowGap: 4,
   },
   panelText: { color: GREEN },

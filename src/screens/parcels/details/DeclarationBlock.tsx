@@ -11,6 +11,7 @@ import { isPackageCutDownOn } from '../../../components/cutDown/cutDownSteps';
 import { InlineFailure } from '../../../components/InlineFailure';
 import { showsCutDownRow } from '../../../components/parcels/packageDetailsRules';
 import { Text } from '../../../components/Text';
+import { Colors } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { CutDownModal } from '../CutDownModal';
 import { ShipperCard } from './ShipperCard';
@@ -52,7 +53,7 @@ export function DeclarationBlock({
           <ActivityIndicator
             style={styles.loading}
             size="small"
-            color="#ccc"
+            color={Colors.tabIconDefault}
             testID="details-declaration-loading"
           />
         )}

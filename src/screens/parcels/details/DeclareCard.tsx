@@ -5,9 +5,10 @@ import { Icon } from '../../../components/Icon';
 import { IconButton } from '../../../components/IconButton';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 
-const RED = '#D80027';
+const RED = Colors.error;
 
 /** The call to declare a package that is not declared yet. */
 export function DeclareCard({ onPress }: { onPress: () => void }) {
@@ -24,7 +25,7 @@ export function DeclareCard({ onPress }: { onPress: () => void }) {
           name="Alert-Triangle"
           size={20}
           iconColor={RED}
-          backgroundColor="rgba(216, 0, 39, 0.1)"
+          backgroundColor={Palette.errorTint10}
         />
         <Text weight="bold" style={styles.title}>
           {t('_key_declare_package')}

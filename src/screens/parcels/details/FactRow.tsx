@@ -4,6 +4,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { IconButton } from '../../../components/IconButton';
 import type { GlyphName } from '../../../components/icons/iconGlyphMap';
 import { Text } from '../../../components/Text';
+import { Colors, Palette } from '../../../constants';
 
 export interface FactRowProps {
   glyph: GlyphName;
@@ -25,8 +26,8 @@ export function FactRow({ glyph, glyphColor, label, value, color, right, testID 
       <IconButton
         name={glyph}
         size={20}
-        iconColor={glyphColor ?? '#4D4D4D'}
-        backgroundColor="#F6F6F6"
+        iconColor={glyphColor ?? Colors.grey}
+        backgroundColor={Palette.iconTile}
       />
       <View style={styles.texts}>
         <Text style={[styles.label, color !== undefined && { color }]}>{label}</Text>
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
     minHeight: 72,
     columnGap: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#F5F5F5',
+    borderBottomColor: Palette.rowDivider,
   },
   texts: { flex: 1, rowGap: 3 },
-  label: { color: '#B4B4B4' },
+  label: { color: Colors.lightgrey },
   value: { fontSize: 15 },
 });

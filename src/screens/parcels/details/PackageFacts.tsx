@@ -4,7 +4,7 @@ import type { Consignment, Package } from '../../../api/packages';
 import { Box } from '../../../components/Box';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
-import { Colors } from '../../../constants';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { sharing } from '../../../platform/sharing';
 import {
@@ -23,7 +23,7 @@ export interface PackageFactsProps {
   locker?: boolean;
 }
 
-const RETURN_YELLOW = '#F5C80A';
+const RETURN_YELLOW = Palette.returned;
 
 function shareTracking(tracking: string): void {
   // Sharing or dismissing changes nothing; the adapter logs a failure itself.
@@ -116,6 +116,6 @@ export function PackageFacts({ pkg, data, branch, locker }: PackageFactsProps) {
 }
 
 const styles = StyleSheet.create({
-  tracking: { fontSize: 16, color: '#000' },
-  alias: { fontSize: 12, color: '#878e99' },
+  tracking: { fontSize: 16, color: Colors.text },
+  alias: { fontSize: 12, color: Palette.textMuted },
 });

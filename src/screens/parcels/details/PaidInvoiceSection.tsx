@@ -8,7 +8,7 @@ import { IconButton } from '../../../components/IconButton';
 import { InlineFailure } from '../../../components/InlineFailure';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
-import { Colors } from '../../../constants';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { useAppNavigation } from '../../../navigation/routeParams';
 
@@ -44,12 +44,14 @@ export function PaidInvoiceSection({ packageId, invoice }: { packageId: Id; invo
               name="Receipt"
               size={20}
               iconColor={Colors.primary}
-              backgroundColor="rgba(246, 130, 32, 0.08)"
+              backgroundColor={Palette.primaryTint8}
             />
             <Text weight="bold" style={styles.number} testID="details-paid-invoice-number">
               {answer?.invoice ?? ''}
             </Text>
-            {answer === undefined ? <ActivityIndicator size="small" color="#ccc" /> : null}
+            {answer === undefined ? (
+              <ActivityIndicator size="small" color={Colors.tabIconDefault} />
+            ) : null}
           </Pressable>
         )}
       </Box>

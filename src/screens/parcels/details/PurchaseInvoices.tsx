@@ -10,13 +10,13 @@ import { IconButton } from '../../../components/IconButton';
 import { InlineFailure } from '../../../components/InlineFailure';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
-import { Colors } from '../../../constants';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { useAppNavigation } from '../../../navigation/routeParams';
 import { pictureUploadExtension } from '../invoiceFileName';
 import { useInvoiceDownload, useInvoiceUpload } from './useInvoiceFiles';
 
-const RED = '#D80027';
+const RED = Colors.error;
 
 /** Block 8: the files uploaded for the package, each downloadable and removable, and the attach row. */
 export function PurchaseInvoices({ packageId, status }: { packageId: Id; status: PackageStatus }) {
@@ -43,7 +43,7 @@ export function PurchaseInvoices({ packageId, status }: { packageId: Id; status:
           {files.isError ? (
             <InlineFailure onRetry={() => void files.refetch()} testID="details-invoices-failure" />
           ) : (
-            <ActivityIndicator style={styles.loading} size="small" color="#ccc" />
+            <ActivityIndicator style={styles.loading} size="small" color={Colors.tabIconDefault} />
           )}
         </View>
       ) : (
@@ -59,13 +59,17 @@ export function PurchaseInvoices({ packageId, status }: { packageId: Id; status:
             >
               <View style={styles.left}>
                 {download.busy ? (
-                  <ActivityIndicator size="small" color="#ccc" testID="details-invoice-busy" />
+                  <ActivityIndicator
+                    size="small"
+                    color={Colors.tabIconDefault}
+                    testID="details-invoice-busy"
+                  />
                 ) : (
                   <IconButton
                     name="paperclip"
                     size={18}
-                    iconColor="#4D4D4D"
-                    backgroundColor="#F6F6F6"
+                    iconColor={Colors.grey}
+                    backgroundColor={Palette.iconTile}
                   />
                 )}
               </View>
@@ -96,13 +100,17 @@ export function PurchaseInvoices({ packageId, status }: { packageId: Id; status:
         >
           <View style={styles.left}>
             {upload.busy ? (
-              <ActivityIndicator size="small" color="#ccc" testID="details-invoice-uploading" />
+              <ActivityIndicator
+                size="small"
+                color={Colors.tabIconDefault}
+                testID="details-invoice-uploading"
+              />
             ) : (
               <IconButton
                 name="Plus"
                 size={18}
                 iconColor={Colors.primary}
-                backgroundColor="rgba(246, 130, 32, 0.08)"
+                backgroundColor={Palette.primaryTint8}
               />
             )}
           </View>
@@ -123,13 +131,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 72,
     borderBottomWidth: 1,
-    borderBottomColor: '#F5F5F5',
+    borderBottomColor: Palette.rowDivider,
   },
   file: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lastRow: { borderBottomWidth: 0 },
   halfOpacity: { opacity: 0.5 },
   left: { width: 48, height: 48, marginLeft: 20, marginRight: 16, justifyContent: 'center' },
-  fileName: { maxWidth: '65%', color: '#4D4D4D', fontSize: 15 },
+  fileName: { maxWidth: '65%', color: Colors.grey, fontSize: 15 },
   trash: { paddingHorizontal: 20 },
   attachTitle: { color: Colors.primary, fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Box } from '../../../components/Box';
 import { Text } from '../../../components/Text';
+import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { getWebsiteLogo } from '../../../components/websiteLogos';
 import { EditGlyph } from './EditGlyph';
@@ -27,8 +28,8 @@ export function ShipperCard({ shipper, onEdit }: { shipper: string; onEdit?: () 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 16, paddingVertical: 6 },
-  logo: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: '#EDEDED' },
+  logo: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Palette.skeleton },
   texts: { flex: 1, rowGap: 3 },
-  label: { color: '#B4B4B4' },
+  label: { color: Colors.lightgrey },
   value: { fontSize: 15 },
 });
