@@ -8,6 +8,7 @@
 // default, for the scrolling figures). BENCH_APP_DIR measures another checkout of the app
 // instead of this one (with its node_modules), e.g. an older commit. It is a measurement, not a
 // test: targets are printed beside the figures and nothing fails on a slow one.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -16,7 +17,6 @@ import { BULK_AWAITING_COUNT } from '../stand-in/fixtures/parcels';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { blankApp, exportApp, type Build } from './builds';
 import { startGzipProxy, type GzipProxy } from './gzipProxy';
-import { readFileSync } from 'node:fs';
 
 import {
   bulkToEnd,

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { loginOverHttp } from './backend';
 import {
   backgroundAndReturn,
   pageTimeUntilShown,
@@ -12,6 +11,7 @@ import {
   VISITED,
   waitForShown,
 } from './app';
+import { loginOverHttp } from './backend';
 import { eachFault } from './faultRoads';
 import {
   FIXTURE_PASSWORD,

@@ -19,9 +19,9 @@ import { dirname, join, relative } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import ClipperLib from 'clipper-lib';
+import prettier from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
-import prettier from 'prettier';
 import svgpath from 'svgpath';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -6,8 +6,8 @@
 // the character set, the icon list or a built-in text with a character the set lacks:
 //   node scripts/subset-web-fonts.mjs          (writes the files)
 //   node scripts/subset-web-fonts.mjs --check  (fails when a file is not what it would write)
-import { readFileSync, existsSync, writeFileSync, mkdirSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { readFileSync, existsSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import { readNumber } from '../utils/number';
 import { requestWithTimeout, restRequest } from './client';
 import { sendCommand, type CommandOutcome } from './command';
 import { asRecord, readAnsweredResult, readText, type Id } from './decode';
-import { readNumber } from '../utils/number';
 import { settings } from './settings';
 
 /** A cut-down value as the backend takes it: 1 on, 0 off. */

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../constants';
-import { NO_ANSWER_TEXT_KEY } from './actions/failureText';
-import { oneAtATime } from './actions/oneAtATime';
 import { useT } from '../i18n/useT';
 import { documentPicker, type PickedDocument } from '../platform/documentPicker';
 import { fileSystem } from '../platform/fileSystem';
@@ -16,6 +14,8 @@ import {
   type PickedImage,
 } from '../platform/imagePicker';
 import { fileExtension } from '../utils/fileExtension';
+import { NO_ANSWER_TEXT_KEY } from './actions/failureText';
+import { oneAtATime } from './actions/oneAtATime';
 import { displayError } from './alerts';
 import { BottomSheetComponent } from './BottomSheetComponent';
 import { IconButton } from './IconButton';

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Pressable as NativePressable,
   StyleSheet,
@@ -6,7 +7,6 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import type { Ref } from 'react';
 
 export interface PressableProps extends Omit<NativePressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;

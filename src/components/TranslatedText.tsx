@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HtmlText } from './HtmlText';
 import { holdsMarkup } from './html/shownText';
+import { HtmlText } from './HtmlText';
 import { Text, type TextProps } from './Text';
 
 export interface TranslatedTextProps extends Omit<TextProps, 'children' | 'style'> {

@@ -1,10 +1,10 @@
 import { createInstance } from 'i18next';
 
+import { withTimeout } from '../utils/withTimeout';
 import { languageDetector, saveLanguage } from './languageDetector';
 import { FALLBACK_LANGUAGE, isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
 import { packLoader, TRANSLATIONS_WAIT_MS } from './packLoader';
 import { plainTextFormat } from './plainTextFormat';
-import { withTimeout } from '../utils/withTimeout';
 
 export { getLanguages, isLanguageCode } from './languages';
 export type { Language, LanguageCode } from './languages';

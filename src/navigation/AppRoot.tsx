@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import PendingLinkRoute from './PendingLinkRoute';
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { routeScreens } from './routeScreens';
 import type { AnyRootRoute, RouteGroup } from './routeTypes';
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import StackHeader from './StackHeader';
 
 const Stack = createStackNavigator<RootStackParamList>();

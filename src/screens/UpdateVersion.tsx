@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../components/actions/failureText';
 import { settings } from '../api/settings';
+import { NO_ANSWER_TEXT_KEY } from '../components/actions/failureText';
 import { useBusyAction } from '../components/actions/useBusyAction';
 import { displayError } from '../components/alerts';
 import { Button } from '../components/Button';

@@ -13,9 +13,9 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient, setCachedToken } from '../api/queryClient';
+import { setDropdownRefValue, type DropdownAlertOptions } from '../components/alerts';
 import { AuthContext, type AuthContextValue, type AuthUserInfo } from '../root/AuthContext';
 import { UserInfoContext, type RegistrationDraft } from '../root/UserInfoContext';
-import { setDropdownRefValue, type DropdownAlertOptions } from '../components/alerts';
 import { setupStore, type AppStore } from '../store';
 import { createTestStack } from './TestStack';
 

@@ -32,8 +32,8 @@ export const monthEnglish = [
   'December',
 ] as const;
 
-const flagTurkey: ImageSourcePropType = require('../../assets/images/flags/TURKEY.png');
 const flagDelaware: ImageSourcePropType = require('../../assets/images/flags/DELAWARE.png');
+const flagTurkey: ImageSourcePropType = require('../../assets/images/flags/TURKEY.png');
 
 /** The dollar sign leads ("$ 12.50"); every other sign follows the amount ("12.50 ₾"). */
 export function getAmountWithCurrency(amount: string, sign: string): string {

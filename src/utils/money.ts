@@ -1,5 +1,5 @@
-import { getAmountWithCurrency } from './index';
 import { readNumber } from './number';
+import { getAmountWithCurrency } from './index';
 
 export const LARI_SIGN = '₾';
 

@@ -3,7 +3,6 @@
 // API call needs `Authorization: Basic base64(key + ":x")`; the header is checked and never
 // echoed, logged or kept. Attached files are served on the same origin under /helpdesk-files/
 // without the key, as the help desk's own file addresses are signed links.
-import type { BodyPart, UploadedFile } from '../http';
 import {
   findHelpDeskFile,
   helpDeskOf,
@@ -11,6 +10,7 @@ import {
   type HelpDeskFile,
   type HelpDeskTicket,
 } from '../fixtures/helpDesk';
+import type { BodyPart, UploadedFile } from '../http';
 import { testValues } from '../testValues';
 import { json, type ServiceAnswer, type ServiceRequest, type StandInService } from './types';
 

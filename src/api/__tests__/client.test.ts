@@ -1,6 +1,9 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 
+import { testValues } from '../../../stand-in/testValues';
+import { secureStorage } from '../../platform/secureStorage';
+import { endRefusedSessions } from '../../root/session';
 import {
   freshDeskRequest,
   helpDeskPath,
@@ -10,9 +13,6 @@ import {
 } from '../client';
 import { getCachedToken, queryClient, setCachedToken } from '../queryClient';
 import { settings } from '../settings';
-import { secureStorage } from '../../platform/secureStorage';
-import { endRefusedSessions } from '../../root/session';
-import { testValues } from '../../../stand-in/testValues';
 
 jest.mock('axios', () => jest.requireActual('../../test/axiosDouble').mockedAxios());
 jest.mock('../../platform/secureStorage', () =>

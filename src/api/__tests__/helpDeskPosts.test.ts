@@ -1,6 +1,6 @@
+import { MAX_UPLOAD_BYTES } from '../../platform/fileParts';
 import { freshDeskRequest } from '../client';
 import { sendTicketPost, ticketForm, ticketTextHtml, type TicketPost } from '../helpDeskPosts';
-import { MAX_UPLOAD_BYTES } from '../../platform/fileParts';
 
 jest.mock('../client', () => ({ freshDeskRequest: jest.fn() }));
 

@@ -2,8 +2,8 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { BottomSheetComponent } from '../BottomSheetComponent';
 import { sheetNavigation } from '../../test/sheetNavigation';
+import { BottomSheetComponent } from '../BottomSheetComponent';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../test/sheetNavigation').mockedNavigation(),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../constants';
 import { displayError, displaySuccess, getDropdownRef, setDropdownRefValue } from '../alerts';

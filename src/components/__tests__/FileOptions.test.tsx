@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { documentPicker } from '../../platform/documentPicker';
-import { displayError } from '../alerts';
 import { fileSystem } from '../../platform/fileSystem';
 import { imagePicker, type ImagePickResult } from '../../platform/imagePicker';
-import { FileOptions, type FileOptionsParams } from '../FileOptions';
-import { sheetNavigation } from '../../test/sheetNavigation';
 import { grantPickerPermissions } from '../../test/pickerDouble';
+import { sheetNavigation } from '../../test/sheetNavigation';
+import { displayError } from '../alerts';
+import { FileOptions, type FileOptionsParams } from '../FileOptions';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../test/sheetNavigation').mockedNavigation({

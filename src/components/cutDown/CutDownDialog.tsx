@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { CutDownFlag } from '../../api/cutDown';
+import { Colors } from '../../constants';
+import { useT } from '../../i18n/useT';
 import { DialogFrame } from '../DialogFrame';
 import { Pressable } from '../Pressable';
 import { Text } from '../Text';
-import { Colors } from '../../constants';
-import { useT } from '../../i18n/useT';
 import { openCutDownAgreement } from './cutDownAgreement';
 import { resolveAction, type DialogStep, type StepButton } from './cutDownSteps';
 

@@ -2,8 +2,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Pressable } from '../Pressable';
 
-const SWITCH_ON = require('../../../assets/images/switch/on.png');
 const SWITCH_OFF = require('../../../assets/images/switch/off.png');
+const SWITCH_ON = require('../../../assets/images/switch/on.png');
 
 /** The picture of a switch (our own drawing); a press asks to change it, it never flips itself. */
 export function CutDownSwitchPicture({

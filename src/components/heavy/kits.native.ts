@@ -1,6 +1,6 @@
 import { readyModule } from '../../utils/lazyModule';
-import type { Kits } from './kitTypes';
 import * as HtmlKit from './htmlKit';
+import type { Kits } from './kitTypes';
 import * as SheetKit from './sheetKit';
 import * as TabKit from './tabKit';
 

@@ -1,5 +1,5 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
+import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Palette } from '../../constants';

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 
 /** The installed application's version text, e.g. "1.0.0". */
 export function getAppVersion(): string {

@@ -17,7 +17,6 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Palette } from '../../constants';
-import type { LatLng, MapHandle, MapMarkerProps, MapViewProps } from './types';
 import {
   markerPlacement,
   regionBounds,
@@ -25,6 +24,7 @@ import {
   toLeafletPoint,
   type LeafletPoint,
 } from './leafletPlacement';
+import type { LatLng, MapHandle, MapMarkerProps, MapViewProps } from './types';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const OWN_POSITION_ZOOM = 15;

@@ -1,5 +1,5 @@
-import type { SharingAdapter } from './types';
 import { safeFileName } from './safeFileName';
+import type { SharingAdapter } from './types';
 
 // The browser's share sheet exists only on some systems; where it is missing a file is
 // downloaded instead, and a text cannot be shared.

@@ -1,5 +1,5 @@
-import { viewCapture as platformViewCapture } from './viewCapture';
 import type { ViewCaptureAdapter } from './types';
+import { viewCapture as platformViewCapture } from './viewCapture';
 
 export type * from './types';
 

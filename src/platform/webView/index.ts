@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { WebView as PlatformWebView } from './webView';
 import type { WebViewProps } from './types';
+import { WebView as PlatformWebView } from './webView';
 
 export type * from './types';
 

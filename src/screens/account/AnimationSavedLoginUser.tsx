@@ -2,8 +2,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Colors } from '../../constants';
-import type { AppNavigation } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
+import type { AppNavigation } from '../../navigation/routeParams';
 import { rememberedUserIntroMembers } from './brandIntro';
 import { IntroBrand } from './IntroBrand';
 import { RememberedUserForm } from './RememberedUserForm';

@@ -1,14 +1,14 @@
 import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { sendCustomerSettings } from '../../api/customerSettings';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 import {
   EMPTY_PASSWORD_CHANGE,
   followStoredPassword,

@@ -1,10 +1,10 @@
 import { useCommandMutation } from '../../components/actions/useCommandMutation';
-import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { displayError, displaySuccess } from '../../components/alerts';
+import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
 import { useT } from '../../i18n/useT';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { biometricTexts } from './biometricKind';
 import { removeEasyAuthorization } from './quickSignInStorage';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AVATAR_REMOVAL_REFRESHES, removeAvatar } from '../../api/avatar';
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { oneAtATime } from '../../components/actions/oneAtATime';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { displayError } from '../../components/alerts';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { IconButton } from '../../components/IconButton';

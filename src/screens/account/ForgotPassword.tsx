@@ -1,8 +1,8 @@
 import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { sendPasswordReset } from '../../api/passwordReset';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FormField } from '../../components/forms/FormField';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';

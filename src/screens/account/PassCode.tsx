@@ -7,8 +7,8 @@ import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
 import { biometrics, type BiometricKind } from '../../platform/biometrics';
 import { biometricKeyGlyph, QUICK_SIGN_IN_PROMPT } from './biometricKind';
-import { PassCodeKey as Key } from './PassCodeKey';
 import { PASSCODE_LENGTH, withDigit, withoutLastDigit, type PasscodeDigits } from './passcode';
+import { PassCodeKey as Key } from './PassCodeKey';
 
 export type PassCodeProps = {
   value: PasscodeDigits;

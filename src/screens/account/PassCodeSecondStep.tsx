@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import type { CommandOutcome } from '../../api/command';
 import { useCommandMutation } from '../../components/actions/useCommandMutation';
-import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { displayError } from '../../components/alerts';
 import { useT } from '../../i18n/useT';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { isComplete, passcodeText } from './passcode';
 import { PassCode } from './PassCode';
 import { PasscodeStepFrame } from './PasscodeStepFrame';

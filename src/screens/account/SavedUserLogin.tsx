@@ -10,8 +10,8 @@ import {
 
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Colors } from '../../constants';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { RememberedUserForm } from './RememberedUserForm';
 import { SwitchAccountBar } from './SwitchAccountBar';

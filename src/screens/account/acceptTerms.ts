@@ -1,9 +1,9 @@
 import { sendCommand } from '../../api/command';
+import { CUSTOMER_INFO_KEY, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import {
   useCommandMutation,
   type CommandMutation,
 } from '../../components/actions/useCommandMutation';
-import { CUSTOMER_INFO_KEY, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import { storeSession } from '../../root/session';
 
 // Both copies of the customer information hold the old agreement flag.

@@ -1,6 +1,6 @@
-import { endSession } from '../../root/session';
 import { secureStorage } from '../../platform/secureStorage';
 import { plainStorage } from '../../platform/storage';
+import { endSession } from '../../root/session';
 import { WRONG_PASSCODE_COUNT_KEY } from './quickSignInStorage';
 
 /**

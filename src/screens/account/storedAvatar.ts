@@ -1,5 +1,5 @@
-import { isRecord } from '../../utils/isRecord';
 import { plainStorage } from '../../platform/storage';
+import { isRecord } from '../../utils/isRecord';
 
 /**
  * The customer's picture as the home screen last stored it (plain "avatar": the JSON text of

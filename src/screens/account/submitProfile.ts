@@ -1,5 +1,5 @@
-import type { CommandOutcome } from '../../api/command';
 import type { PickedAvatar } from '../../api/avatar';
+import type { CommandOutcome } from '../../api/command';
 import { isProfileChanged, type ProfileFields } from './profileForm';
 
 export type ProfileSubmission = {

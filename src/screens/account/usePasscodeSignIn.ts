@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { displayError } from '../../components/alerts';
 import { biometrics } from '../../platform/biometrics';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { QUICK_SIGN_IN_PROMPT } from './biometricKind';
 import { isComplete, matchesPasscode } from './passcode';
 import { quickSignIn } from './quickSignIn';

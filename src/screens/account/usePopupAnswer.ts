@@ -1,9 +1,9 @@
 import type { CommandOutcome } from '../../api/command';
+import { POPUP_ANSWER_REFRESHES } from '../../api/popups';
 import {
   useCommandMutation,
   type CommandMutation,
 } from '../../components/actions/useCommandMutation';
-import { POPUP_ANSWER_REFRESHES } from '../../api/popups';
 import { useAppNavigation } from '../../navigation/routeParams';
 
 /**

@@ -1,13 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, Palette } from '../../constants';
-import { AuthContext } from '../../root/AuthContext';
-import { signOut } from '../../root/session';
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { sheetKit, type ActionSheetHandle } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
+import { Colors, Palette } from '../../constants';
 import { isIos } from '../../platform/platformInfo';
+import { AuthContext } from '../../root/AuthContext';
+import { signOut } from '../../root/session';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addGreetingIfEmpty, clearChatbot } from '../../store/chatbotSlice';
 import { ChatInput } from './ChatInput';

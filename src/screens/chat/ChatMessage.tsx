@@ -1,18 +1,18 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ChatBranchCard, ChatbotMessage, ChatFileInfo } from '../../api/chatbot';
-import { Pressable } from '../../components/Pressable';
-import { Colors, Palette } from '../../constants';
-import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { HtmlText } from '../../components/HtmlText';
+import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
+import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import type { ConversationMessage } from '../../store/chatbotSlice';
 import { escapeHtml } from '../../utils/escapeHtml';
 import { BranchInfo } from './BranchInfo';
 import { ChatReplyButton } from './ChatReplyButton';
-import { ChatUserIcon } from './ChatUserIcon';
 import { customerFullName } from './chatRules';
+import { ChatUserIcon } from './ChatUserIcon';
 import { FileMessage } from './FileMessage';
 import { useChatSender } from './useChatSender';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { Colors, Palette } from '../../constants';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { ChatbotSvg } from './icons/ChatbotSvg';
 import { UsernameSvg } from './icons/UsernameSvg';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import type { ChatbotButton, ChatFileInfo } from '../../api/chatbot';
+import { openExternalLink } from '../../platform/links';
 import { useCachedToken } from '../../root/useCachedToken';
 import { useSessionCustomer } from '../../root/useSessionCustomer';
-import { openExternalLink } from '../../platform/links';
 import { useAppDispatch } from '../../store';
 import {
   addMessage,

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';
@@ -9,6 +8,7 @@ import { Text } from '../../components/Text';
 import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { viewCapture } from '../../platform/viewCapture';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import { groupedCode } from '../../utils/code128';
 import { Code128Barcode } from './Code128Barcode';
 import { shareBarcode } from './shareBarcode';

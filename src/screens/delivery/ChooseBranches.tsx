@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { useBranches, type Branch } from '../../api/branches';
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FETCH_CUSTOMER_SETTINGS_KEY, sendCustomerSettings } from '../../api/customerSettings';
 import { branchUpdate } from '../../api/destinationSettings';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { useT, type Translate } from '../../i18n/useT';
 import { returnTo } from '../../navigation/returnTo';
 import type { ScreenProps } from '../../navigation/routeParams';

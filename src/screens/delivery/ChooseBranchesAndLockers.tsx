@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import {
   PICK_UP_POINT_REFRESHES,
   pickUpPointRequest,
@@ -9,8 +8,9 @@ import {
   type PickUpPointRequest,
 } from '../../api/pickUpPoint';
 import { ActionFooter } from '../../components/ActionFooter';
-import { useLeaveOnce } from '../../components/useLeaveOnce';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { TranslatedText } from '../../components/TranslatedText';
+import { useLeaveOnce } from '../../components/useLeaveOnce';
 import { Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';

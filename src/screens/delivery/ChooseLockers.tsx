@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FETCH_CUSTOMER_SETTINGS_KEY, sendCustomerSettings } from '../../api/customerSettings';
 import { idKey } from '../../api/decode';
 import { lockerUpdate } from '../../api/destinationSettings';
 import { useLockers, type Locker } from '../../api/lockers';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { useT, type Translate } from '../../i18n/useT';
 import { returnTo } from '../../navigation/returnTo';
 import type { ScreenProps } from '../../navigation/routeParams';

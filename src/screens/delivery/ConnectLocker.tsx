@@ -1,9 +1,9 @@
 import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FETCH_CUSTOMER_SETTINGS_KEY } from '../../api/customerSettings';
 import { connectLockerAccount, type LockerAccountCredentials } from '../../api/lockerAccount';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FormField } from '../../components/forms/FormField';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { HeaderComponent } from '../../components/HeaderComponent';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { saveAddressAndCheck } from '../../api/courier';
 import type { CommandOutcome } from '../../api/command';
-import { AppMapView } from '../../components/AppMapView';
-import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
+import { saveAddressAndCheck } from '../../api/courier';
 import { useCommandMutation } from '../../components/actions/useCommandMutation';
+import { AppMapView } from '../../components/AppMapView';
 import { Button } from '../../components/Button';
+import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { orderCourier } from '../../api/courier';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { HtmlText } from '../../components/HtmlText';
 import { IconButton } from '../../components/IconButton';
@@ -9,8 +9,8 @@ import { MenuBox } from '../../components/MenuBox';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
 import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 
 const SIDE_PADDING = 25;
 

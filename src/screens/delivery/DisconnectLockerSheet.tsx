@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FETCH_CUSTOMER_SETTINGS_KEY } from '../../api/customerSettings';
 import { disconnectLockerAccount } from '../../api/lockerAccount';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import type { GlyphName } from '../../components/icons/iconGlyphMap';
 import type { TextAlign } from '../../components/Text';

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import type { UseQueryResult } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
 
 import type { Branch } from '../../api/branches';
 import { QueryList } from '../../components/lists/QueryList';

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import {
   FETCH_CUSTOMER_SETTINGS_KEY,
   sendCustomerSettings,
@@ -8,6 +7,7 @@ import {
 } from '../../api/customerSettings';
 import { destinationUpdate } from '../../api/destinationSettings';
 import { ActionFooter } from '../../components/ActionFooter';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlText } from '../../components/HtmlText';
 import { ListFailure } from '../../components/ListFailure';

@@ -5,14 +5,14 @@ import { useDistricts } from '../../api/districts';
 import { useMapLockers } from '../../api/lockers';
 import type { MapHandle } from '../../platform/map';
 import { branchPlace, lockerPlace, photosOf, type LocationPlace } from './locationPlaces';
+import type { LocationsMapProps } from './LocationsMap';
+import type { LocationsSheetProps } from './LocationsSheet';
 import {
   sheetModeOf,
   sheetSnapPoints,
   shownLockersOf,
   type LockerFilter,
 } from './locationsSheetRules';
-import type { LocationsMapProps } from './LocationsMap';
-import type { LocationsSheetProps } from './LocationsSheet';
 import type { LocationsTab } from './LocationsTabSheet';
 import { useOwnPosition } from './useOwnPosition';
 

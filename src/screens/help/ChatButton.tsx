@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { useCachedToken } from '../../root/useCachedToken';
 import { Pressable } from '../../components/Pressable';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
-import { isIos } from '../../platform/platformInfo';
-import { ChatButtonSvg } from './ChatButtonSvg';
 import { useAppNavigation } from '../../navigation/routeParams';
+import { isIos } from '../../platform/platformInfo';
+import { useCachedToken } from '../../root/useCachedToken';
+import { ChatButtonSvg } from './ChatButtonSvg';
 
 const SIZE = 60;
 const bottomOf = () => (isIos() ? 50 : 20);

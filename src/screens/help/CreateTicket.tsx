@@ -2,13 +2,13 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import {
   sendTicketPost,
   ticketPostRefreshes,
   type TicketAttachmentChoice,
   type TicketPost,
 } from '../../api/helpDeskPosts';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { FormField } from '../../components/forms/FormField';
 import { FormScreen } from '../../components/forms/FormScreen';
 import { Icon } from '../../components/Icon';

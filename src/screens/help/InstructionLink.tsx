@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { useShownVideoInstructionLink } from '../../api/videoInstructionLink';
+import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';

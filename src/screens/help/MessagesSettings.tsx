@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { useCustomerSettings } from '../../api/customerSettings';
 import {
   FETCH_CUSTOMER_SETTINGS_KEY,
   saveNotificationSettings,
 } from '../../api/notificationSettings';
 import { ActionFooter } from '../../components/ActionFooter';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { Box } from '../../components/Box';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { ListFailure } from '../../components/ListFailure';

@@ -1,9 +1,6 @@
 import { useContext } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AuthContext } from '../../root/AuthContext';
-import { signOut } from '../../root/session';
-import { useCachedToken } from '../../root/useCachedToken';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Icon } from '../../components/Icon';
 import { MenuBox } from '../../components/MenuBox';
@@ -12,9 +9,12 @@ import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { getAppVersion } from '../../platform/appVersion';
+import { AuthContext } from '../../root/AuthContext';
+import { signOut } from '../../root/session';
+import { useCachedToken } from '../../root/useCachedToken';
 import { ChatButton, chatButtonRoom } from './ChatButton';
-import { LanguageFlag } from './LanguageFlag';
 import { switchLanguage } from './language';
+import { LanguageFlag } from './LanguageFlag';
 import { COMMON_ROWS, SIGNED_IN_ROWS, type MoreMenuRow } from './moreMenu';
 
 export type MoreProps = Pick<ScreenProps<'More'>, 'navigation'>;

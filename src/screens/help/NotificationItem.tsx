@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { CUSTOMER_NOTIFICATIONS_KEY, removeNotification } from '../../api/notifications';
 import { useBusyAction } from '../../components/actions/useBusyAction';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlText } from '../../components/HtmlText';
 import { Colors } from '../../constants';

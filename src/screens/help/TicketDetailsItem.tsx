@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import type { TicketAttachment } from '../../api/helpDesk';
+import { NO_ANSWER_TEXT_KEY } from '../../components/actions/failureText';
 import { displayError } from '../../components/alerts';
 import { HtmlText } from '../../components/HtmlText';
 import { Icon } from '../../components/Icon';

@@ -5,8 +5,8 @@ import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { Colors } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
-import { formatTicketDate, priorityDot, priorityKey, statusKey } from './ticketsLabels';
 import { TicketsBadge } from './TicketsBadge';
+import { formatTicketDate, priorityDot, priorityKey, statusKey } from './ticketsLabels';
 
 export interface TicketsItemProps {
   ticket: Ticket;

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { commentKey } from '../../api/packageDetails';
 import { invalidateStageList } from '../../api/packages';
 import { sendTrackingComment, type TrackingCommentRequest } from '../../api/tracking';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { Button } from '../../components/Button';
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Icon } from '../../components/Icon';

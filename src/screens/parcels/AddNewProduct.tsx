@@ -9,9 +9,9 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { isAndroid } from '../../platform/platformInfo';
 import { Custom_Modal } from './Custom_Modal';
 import { ProductCategoryList } from './ProductCategoryList';
+import { PRODUCT_SCREEN_COLOUR, productLineStyles } from './productLineLook';
 import { ProductNaming } from './ProductNaming';
 import { ProductPriceField } from './ProductPriceField';
-import { PRODUCT_SCREEN_COLOUR, productLineStyles } from './productLineLook';
 import { useProductLine } from './useProductLine';
 
 export type AddNewProductProps = ScreenProps<'AddNewProduct'>;

@@ -6,8 +6,8 @@ import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { returnTo } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { ShopListArea } from './ShopListArea';
 import { useShopChooser } from './useShopChooser';
 

@@ -2,10 +2,10 @@ import { useArrivedPackages } from '../../api/packages';
 import { Button } from '../../components/Button';
 import { Colors } from '../../constants';
 import { useT } from '../../i18n/useT';
+import { useAppNavigation } from '../../navigation/routeParams';
 import { PackageList } from './PackageList';
 import { stageOf } from './stageOf';
 import { usePackageListState } from './usePackageListState';
-import { useAppNavigation } from '../../navigation/routeParams';
 
 const stage = stageOf('arrived');
 

@@ -9,12 +9,12 @@ import { Text } from '../../components/Text';
 import { Colors, Palette } from '../../constants';
 import { useCurrentLanguage, useT } from '../../i18n/useT';
 import { useAppNavigation } from '../../navigation/routeParams';
-import { ArrivalTime } from './ArrivalTime';
+import { useCurrencies } from '../../root/useCurrencies';
 import { arrivalBannerOf } from './arrivalBanner';
+import { ArrivalTime } from './ArrivalTime';
 import { ConsignmentParcel } from './ConsignmentParcel';
 import { resolvePickUpPoint } from './pickUpPoint';
 import { useCardRecords } from './useCardRecords';
-import { useCurrencies } from '../../root/useCurrencies';
 
 export interface ConsignmentBoxProps {
   data: Consignment;

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Package } from '../../api/packages';
+import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { Text } from '../../components/Text';
 import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { CardItemNew, ROW_LEFT_MARGINS, ROW_RIGHT_MARGIN } from './CardItemNew';
-import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { aliasText, customsLineKey, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
 import { ParcelLogo } from './ParcelLogo';
 

@@ -8,6 +8,8 @@ import {
 } from '../../api/customerInfo';
 import { fetchCutDownWarning } from '../../api/cutDown';
 import { Box } from '../../components/Box';
+import { automaticCutDownValue } from '../../components/cutDown/cutDownSteps';
+import { CutDownSwitchPicture } from '../../components/cutDown/CutDownSwitchPicture';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { HtmlText } from '../../components/HtmlText';
 import { ListFailure } from '../../components/ListFailure';
@@ -15,8 +17,6 @@ import { Text } from '../../components/Text';
 import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import { CustomModal } from './CustomModal';
-import { CutDownSwitchPicture } from '../../components/cutDown/CutDownSwitchPicture';
-import { automaticCutDownValue } from '../../components/cutDown/cutDownSteps';
 
 /** The automatic cut-down value of an answer that is "OK", else null. */
 function valueOf(answer: CustomerInfoAnswer | undefined): number | null {

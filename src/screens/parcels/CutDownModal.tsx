@@ -5,8 +5,8 @@ import {
   sendPackageCutDown,
   type PackageCutDownSave,
 } from '../../api/cutDown';
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import type { Id } from '../../api/decode';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { CutDownDialog } from '../../components/cutDown/CutDownDialog';
 import {
   isPackageCutDownOn,

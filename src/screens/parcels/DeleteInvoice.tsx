@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import {
   sendRemoveInvoice,
   uploadedInvoicesKey,
   type InvoiceFileRequest,
 } from '../../api/purchaseInvoices';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { useLeaveOnce } from '../../components/useLeaveOnce';
 import { useT } from '../../i18n/useT';

@@ -5,12 +5,12 @@ import type { Package, PackageStatus } from '../../api/packages';
 import { Box } from '../../components/Box';
 import { CardItem } from '../../components/CardItem';
 import { Icon } from '../../components/Icon';
+import { CountryFlag } from '../../components/parcels/CountryFlag';
 import { Colors, Palette } from '../../constants';
 import { useAppNavigation } from '../../navigation/routeParams';
-import { CountryFlag } from '../../components/parcels/CountryFlag';
+import { useCurrencies } from '../../root/useCurrencies';
 import { aliasText, hasFlag, isUndeclared, packagePrice } from './packageCardRules';
 import { ParcelLogo } from './ParcelLogo';
-import { useCurrencies } from '../../root/useCurrencies';
 
 export interface PackageCardProps {
   data: Package;

@@ -3,9 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { declarationQueryOptions, type Declaration } from '../../api/packageDetails';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import {
+  isDeclarationEditable,
+  showsCourierBar,
+} from '../../components/parcels/packageDetailsRules';
 import { Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';
+import { useCurrencies } from '../../root/useCurrencies';
 import { CommentBlock } from './details/CommentBlock';
 import { CourierBar } from './details/CourierBar';
 import { CutDownPhotos } from './details/CutDownPhotos';
@@ -15,11 +20,6 @@ import { GoodsBlock } from './details/GoodsBlock';
 import { PackageFacts } from './details/PackageFacts';
 import { PaidInvoiceSection } from './details/PaidInvoiceSection';
 import { PurchaseInvoices } from './details/PurchaseInvoices';
-import {
-  isDeclarationEditable,
-  showsCourierBar,
-} from '../../components/parcels/packageDetailsRules';
-import { useCurrencies } from '../../root/useCurrencies';
 
 export type PackageDetailsProps = ScreenProps<'packageDetails'>;
 

@@ -1,12 +1,12 @@
 import { CUSTOMER_INFO_KEY } from '../../api/customerInfo';
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import type { Id } from '../../api/decode';
 import { AWAITING_PACKAGES_KEY } from '../../api/packages';
 import { sendRemoveTracking } from '../../api/tracking';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { ConfirmSheet } from '../../components/ConfirmSheet';
 import { useT } from '../../i18n/useT';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 
 export type PackageDetailsDeleteProps = ScreenProps<'PackageDetailsDelete'>;
 

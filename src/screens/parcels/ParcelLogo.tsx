@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { RowPlacement } from '../../components/cardRowStyles';
 import { IconButton } from '../../components/IconButton';
+import { getWebsiteLogo } from '../../components/websiteLogos';
 import { Colors, Palette } from '../../constants';
 import { Picture } from '../../platform/picture';
-import { getWebsiteLogo } from '../../components/websiteLogos';
 
 export interface ParcelLogoProps {
   /** The shop's domain; '' draws the fallback picture. */

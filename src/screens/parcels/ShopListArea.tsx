@@ -5,9 +5,9 @@ import { CardItem } from '../../components/CardItem';
 import { Icon } from '../../components/Icon';
 import { ListFailure } from '../../components/ListFailure';
 import { SkeletonRows } from '../../components/lists/SkeletonRows';
+import { ShopLogo } from '../../components/parcels/ShopLogo';
 import { Colors, Palette } from '../../constants';
 import { NotFoundState } from '../help/NotFoundState';
-import { ShopLogo } from '../../components/parcels/ShopLogo';
 import type { ShopList } from './useShopChooser';
 
 /**

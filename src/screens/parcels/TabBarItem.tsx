@@ -8,8 +8,8 @@ import { Text } from '../../components/Text';
 import { Colors, Palette } from '../../constants';
 import { badgeText } from './homeTabs';
 
-const focusedPicture = require('../../../assets/images/tab.png');
 const plainPicture = require('../../../assets/images/nothing.png');
+const focusedPicture = require('../../../assets/images/tab.png');
 
 export const TAB_BAR_HEIGHT = 60;
 

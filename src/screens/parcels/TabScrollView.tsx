@@ -11,9 +11,9 @@ import {
 
 import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import type { Consignment, Package, PackageStatus } from '../../api/packages';
+import { HoldWhileHidden } from '../../platform/hiddenHold';
 import { UserInfoContext } from '../../root/UserInfoContext';
 import { chatButtonRoom } from '../help/ChatButton';
-import { HoldWhileHidden } from '../../platform/hiddenHold';
 import { movesAccountBlock } from './accountBlock';
 import type { ListScrollHandler } from './homeTabs';
 import { RenderPackages } from './RenderPackages';

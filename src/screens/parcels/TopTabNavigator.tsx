@@ -13,20 +13,20 @@ import type { PackageTabRoute } from '../../api/packages';
 import { getCachedToken } from '../../api/queryClient';
 import { tabKit, type TabKit } from '../../components/heavy';
 import { KitPending } from '../../components/heavy/KitPending';
+import { useAppNavigation } from '../../navigation/routeParams';
 import { routeComponent } from '../../navigation/routeTypes';
 import { plainStorage } from '../../platform/storage';
 import { choosePopup } from '../account/popupRoute';
 // The list screen of each tab, one line each.
-import AwaitingPackages from './AwaitingPackages'; // tab "awaiting"
-import UsaWarehouse from './UsaWarehousePackages'; // tab "usaWar"
-import PendingPackages from './PendingPackages'; // tab "pending"
 import ArrivedPackages from './ArrivedPackages'; // tab "arrived"
-import ReceivedPackages from './ReceivedPackages'; // tab "received"
+import AwaitingPackages from './AwaitingPackages'; // tab "awaiting"
 import { HOME_TABS, type ListScrollHandler, type PackageTabParams } from './homeTabs';
+import PendingPackages from './PendingPackages'; // tab "pending"
+import ReceivedPackages from './ReceivedPackages'; // tab "received"
 import { TabBarItem, type TabBarEntry } from './TabBarItem';
+import UsaWarehouse from './UsaWarehousePackages'; // tab "usaWar"
 import { useCustomerRefresh } from './useCustomerRefresh';
 import { usePendingLinkRoute } from './usePendingLinkRoute';
-import { useAppNavigation } from '../../navigation/routeParams';
 
 // The root navigator hands these to the navigation container; they live in the app's own module
 // so that it does not have to import the screens.

@@ -8,13 +8,14 @@ import {
   type CustomerInfo,
   type CustomerInfoAnswer,
 } from '../../api/customerInfo';
-import { AuthContext } from '../../root/AuthContext';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { Colors, Layout, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
+import { useAppNavigation } from '../../navigation/routeParams';
 import { isIos } from '../../platform/platformInfo';
+import { AuthContext } from '../../root/AuthContext';
 import { formatLari } from '../../utils/money';
 import {
   createAccountBlockMotion,
@@ -23,7 +24,6 @@ import {
   publishedCustomerInfo,
 } from './accountBlock';
 import { TopTabNavigator } from './TopTabNavigator';
-import { useAppNavigation } from '../../navigation/routeParams';
 
 /** Room the bottom tab bar takes from the home area; notched iPhones lose a little more. */
 const BOTTOM_BAR_SPACE = 80;

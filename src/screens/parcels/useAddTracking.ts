@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { AWAITING_PACKAGES_KEY, type Package } from '../../api/packages';
 import {
   sendAddTracking,
   type AddTrackingRequest,
   type WarehouseCountry,
 } from '../../api/tracking';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { displayError } from '../../components/alerts';
 import { useT } from '../../i18n/useT';
 import type { ScreenProps } from '../../navigation/routeParams';

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import {
   declarationRefreshes,
   declarationRequestOf,
@@ -11,12 +10,14 @@ import {
 } from '../../api/declaration';
 import { formCategoriesQueryOptions } from '../../api/packageDescriptions';
 import { UNKNOWN_COUNTRY } from '../../api/packages';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { displayError } from '../../components/alerts';
 import { useT } from '../../i18n/useT';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { useCurrencies } from '../../root/useCurrencies';
 import { decimalToText } from '../../utils/money';
+import type { DeclarationLinesProps } from './DeclarationLines';
 import {
   declarationReturnTab,
   hasShop,
@@ -25,7 +26,6 @@ import {
   packageIdOf,
   sumOfLines,
 } from './declarationRules';
-import type { DeclarationLinesProps } from './DeclarationLines';
 import type { DeclarationShipperProps } from './DeclarationShipper';
 import { useDeclarationLines } from './useDeclarationLines';
 

@@ -1,17 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { SESSION_CUSTOMER_INFO_KEY, useCustomerInfoQuery } from '../../api/customerInfo';
 import { sendCheckProductCode, type ProductLine } from '../../api/declaration';
 import {
   packageCategoriesQueryOptions,
   type PackageDescription,
 } from '../../api/packageDescriptions';
-import type { ScreenProps } from '../../navigation/routeParams';
-import { returnTo } from '../../navigation/returnTo';
-import { useSessionCustomer } from '../../root/useSessionCustomer';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { useT } from '../../i18n/useT';
+import { returnTo } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { useSessionCustomer } from '../../root/useSessionCustomer';
 import type { ProductCategoryListProps } from './ProductCategoryList';
 import {
   confirmationText,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { payWithSavedCard } from '../../api/payments';
 import type { SavedCard } from '../../api/savedCards';
-import { useBusyAction } from '../../components/actions/useBusyAction';
 import { ActionFooter } from '../../components/ActionFooter';
+import { useBusyAction } from '../../components/actions/useBusyAction';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { displayError } from '../../components/alerts';
 import { Box } from '../../components/Box';
 import { Checkbox } from '../../components/Checkbox';

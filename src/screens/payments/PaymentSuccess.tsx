@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import { ipayTransactionQueryOptions, saveCard, type PaymentCheck } from '../../api/payments';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
@@ -15,8 +15,8 @@ import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { Colors, Palette } from '../../constants';
 import { useT } from '../../i18n/useT';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab, type NavigationLike } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { CardBrandPicture } from './CardBrandPicture';
 import { readOrderId } from './orderId';
 

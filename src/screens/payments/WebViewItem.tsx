@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { invalidateCustomerInfo, SESSION_CUSTOMER_INFO_KEY } from '../../api/customerInfo';
 import { Colors } from '../../constants';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { goToHomeTab } from '../../navigation/returnTo';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { WebView } from '../../platform/webView';
 import { paymentFormHtml } from './paymentForm';
 import { paymentOutcome } from './paymentOutcome';

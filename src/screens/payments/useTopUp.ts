@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import {
   SESSION_CUSTOMER_INFO_KEY,
   useCustomerInfoQuery,
@@ -10,6 +9,7 @@ import {
 import { generateTbcTransaction, payWithNewCard } from '../../api/payments';
 import { customerCardsQueryOptions } from '../../api/savedCards';
 import { settings } from '../../api/settings';
+import { useCommandMutation } from '../../components/actions/useCommandMutation';
 import { displayError } from '../../components/alerts';
 import { useT } from '../../i18n/useT';
 import type { AppNavigation } from '../../navigation/routeParams';

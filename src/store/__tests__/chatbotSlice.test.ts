@@ -1,5 +1,5 @@
-import { sendChatbotFile, sendChatbotText, type ChatbotOutcome } from '../../api/chatbot';
 import { setupStore } from '..';
+import { sendChatbotFile, sendChatbotText, type ChatbotOutcome } from '../../api/chatbot';
 import {
   addGreetingIfEmpty,
   addMessage,

@@ -1,5 +1,5 @@
-import { buildLayout } from '../../constants/Layout';
 import { getAmountWithCurrency, getCountryFlag, getGeorgianDateTime } from '..';
+import { buildLayout } from '../../constants/Layout';
 
 describe('getAmountWithCurrency', () => {
   test.each([

@@ -1,4 +1,5 @@
 import type { PackageDescription } from '../../../api/packageDescriptions';
+import { pkg } from '../../../screens/parcels/__tests__/fixtures';
 import {
   boxDimensions,
   cutDownBenefit,
@@ -6,7 +7,6 @@ import {
   hasWeight,
   isChargeableSet,
 } from '../packageDetailsRules';
-import { pkg } from '../../../screens/parcels/__tests__/fixtures';
 
 describe('cut-down benefit', () => {
   it.each([

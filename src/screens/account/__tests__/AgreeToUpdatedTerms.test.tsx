@@ -5,8 +5,8 @@ import { getCachedToken, queryClient } from '../../../api/queryClient';
 import { secureStorage } from '../../../platform/secureStorage';
 import { backend, type BackendReply } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
-import AgreeToUpdatedTerms from '../AgreeToUpdatedTerms';
 import { agreementPageUrl } from '../agreementPage';
+import AgreeToUpdatedTerms from '../AgreeToUpdatedTerms';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 jest.mock('../../../platform/secureStorage', () =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthUserInfo } from '../../../root/AuthContext';
 import { biometrics, type BiometricKind } from '../../../platform/biometrics';
+import type { AuthUserInfo } from '../../../root/AuthContext';
 import {
   failingKeys,
   resetSecureValues,

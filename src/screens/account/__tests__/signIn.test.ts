@@ -1,9 +1,9 @@
 import { restRequest } from '../../../api/client';
 import { getCachedToken, queryClient } from '../../../api/queryClient';
+import { oneAtATime } from '../../../components/actions/oneAtATime';
 import { displayError } from '../../../components/alerts';
 import { push } from '../../../platform/push';
 import { secureStorage } from '../../../platform/secureStorage';
-import { oneAtATime } from '../../../components/actions/oneAtATime';
 import { signIn, type SignInForm } from '../signIn';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));

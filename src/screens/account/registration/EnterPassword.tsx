@@ -1,27 +1,27 @@
 import { Formik } from 'formik';
 import { useContext, useState } from 'react';
 
-import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import {
   register,
   validatePasswordStep,
   type RegistrationPasswords,
 } from '../../../api/registration';
-import { UserInfoContext } from '../../../root/UserInfoContext';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { displayError } from '../../../components/alerts';
 import { Box } from '../../../components/Box';
 import { FormField } from '../../../components/forms/FormField';
 import { FormScreen } from '../../../components/forms/FormScreen';
 import { useCurrentLanguage, useT } from '../../../i18n/useT';
-import type { ScreenProps } from '../../../navigation/routeParams';
 import { returnTo } from '../../../navigation/returnTo';
+import type { ScreenProps } from '../../../navigation/routeParams';
 import { openExternalLink } from '../../../platform/links';
+import { UserInfoContext } from '../../../root/UserInfoContext';
 import { agreementPageUrl } from '../agreementPage';
 import { EMPTY_PASSWORD_FORM, passwordSchema, type PasswordForm } from './registrationForms';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
-import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 import { TermsRow } from './TermsRow';
+import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 
 /**
  * The password twice and the consent to the terms; then the account is created. The passwords

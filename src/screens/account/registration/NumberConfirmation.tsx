@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { checkOtp } from '../../../api/registration';
-import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { ActionFooter } from '../../../components/ActionFooter';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { Box } from '../../../components/Box';
 import { KeyboardFrame } from '../../../components/forms/KeyboardFrame';
 import { Pressable } from '../../../components/Pressable';
@@ -15,8 +15,8 @@ import type { ScreenProps } from '../../../navigation/routeParams';
 import { OTP_LENGTH, OtpBoxes } from './OtpBoxes';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './stepStyles';
-import { useFocusAfterTransition } from './useFocusAfterTransition';
 import { useCodeSending } from './useCodeSending';
+import { useFocusAfterTransition } from './useFocusAfterTransition';
 import { useStepKeyboardOffset } from './useStepKeyboardOffset';
 
 /**

@@ -1,15 +1,15 @@
 import { Formik } from 'formik';
 import { useContext } from 'react';
 
-import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { validateContactStep, type ContactStepValues } from '../../../api/registration';
-import { UserInfoContext } from '../../../root/UserInfoContext';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { displayError } from '../../../components/alerts';
 import { Box } from '../../../components/Box';
 import { FormField } from '../../../components/forms/FormField';
 import { FormScreen } from '../../../components/forms/FormScreen';
 import { useT } from '../../../i18n/useT';
 import type { ScreenProps } from '../../../navigation/routeParams';
+import { UserInfoContext } from '../../../root/UserInfoContext';
 import { BranchRow } from './BranchRow';
 import { EMPTY_CONTACT_FORM, contactSchema, type ContactForm } from './registrationForms';
 import { sendRegistrationCode } from './sendRegistrationCode';

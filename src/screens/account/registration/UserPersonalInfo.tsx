@@ -1,14 +1,14 @@
 import { Formik } from 'formik';
 import { useContext } from 'react';
 
-import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { validatePersonalStep, type PersonalStepValues } from '../../../api/registration';
-import { UserInfoContext } from '../../../root/UserInfoContext';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { Box } from '../../../components/Box';
 import { FormField } from '../../../components/forms/FormField';
 import { FormScreen } from '../../../components/forms/FormScreen';
 import { useT } from '../../../i18n/useT';
 import type { ScreenProps } from '../../../navigation/routeParams';
+import { UserInfoContext } from '../../../root/UserInfoContext';
 import { GEORGIAN_LETTER, keepSymbolsRegex, LATIN_LETTER } from './keepSymbolsRegex';
 import { personalSchema } from './registrationForms';
 import { StepHeading } from './StepHeading';

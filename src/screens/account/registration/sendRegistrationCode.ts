@@ -1,5 +1,5 @@
-import { NO_ANSWER_TEXT_KEY } from '../../../components/actions/failureText';
 import { sendOtp } from '../../../api/registration';
+import { NO_ANSWER_TEXT_KEY } from '../../../components/actions/failureText';
 
 /** Whether the code went out; if not, the text key that says why. */
 export type CodeSendOutcome = { sent: true } | { sent: false; messageKey: string };

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../../../api/queryClient';
 import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
-import { isChecked, LOCKERS, savedData, settingsResult } from './deliveryFixtures';
 import LockersAndBranches from '../LockersAndBranches';
+import { isChecked, LOCKERS, savedData, settingsResult } from './deliveryFixtures';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 jest.mock('../../../i18n', () => jest.requireActual('../../../test/keyTexts').keyTexts('en'));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
-import { isChecked, BRANCHES, LOCKERS, savedData } from './deliveryFixtures';
 import ChooseBranches from '../ChooseBranches';
 import ChooseLockers from '../ChooseLockers';
+import { isChecked, BRANCHES, LOCKERS, savedData } from './deliveryFixtures';
 
 jest.mock('../../../api/client', () => jest.requireActual('../../../test/backend').mockedClient());
 jest.mock('../../../i18n', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { decodeAnswer } from '../../../api/decode';
 import { decodeCustomerInfo } from '../../../api/customerInfo';
+import { decodeAnswer } from '../../../api/decode';
 import { backend, type BackendReply } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
 import AddNewProduct from '../AddNewProduct';

@@ -3,19 +3,19 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from '../../../components/Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { restRequest } from '../../../api/client';
 import { CUSTOMER_INFO_KEY, SESSION_CUSTOMER_INFO_KEY } from '../../../api/customerInfo';
 import { queryClient, setCachedToken } from '../../../api/queryClient';
-import { AuthContext, type AuthUserInfo } from '../../../root/AuthContext';
 import { displayError, displaySuccess } from '../../../components/alerts';
+import { Text } from '../../../components/Text';
 import { setLanguage } from '../../../i18n';
 import { secureStorage } from '../../../platform/secureStorage';
-import { resetSecureValues } from '../../../test/memorySecureStorage';
+import { AuthContext, type AuthUserInfo } from '../../../root/AuthContext';
 import { setupStore } from '../../../store';
+import { resetSecureValues } from '../../../test/memorySecureStorage';
 import HomeScreen from '../HomeScreen';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));

@@ -1,3 +1,4 @@
+import { decimalToText } from '../../../utils/money';
 import { keyboardLift } from '../addParcelLayout';
 import { declarationReturnTab, linePriceText, packageIdOf, sumOfLines } from '../declarationRules';
 import {
@@ -8,7 +9,6 @@ import {
   readPriceText,
   totalWithPrice,
 } from '../productLineRules';
-import { decimalToText } from '../../../utils/money';
 
 describe('the package id of the declaration form', () => {
   test.each([

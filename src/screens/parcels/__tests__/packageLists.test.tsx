@@ -10,12 +10,12 @@ import { RefreshControl } from 'react-native';
 
 import { restRequest, type RestOptions } from '../../../api/client';
 import { AuthContext, type AuthContextValue } from '../../../root/AuthContext';
+import { createTestStack } from '../../../test/TestStack';
 import ArrivedPackages from '../ArrivedPackages';
 import AwaitingPackages from '../AwaitingPackages';
 import PendingPackages from '../PendingPackages';
 import ReceivedPackages from '../ReceivedPackages';
 import UsaWarehouse from '../UsaWarehousePackages';
-import { createTestStack } from '../../../test/TestStack';
 
 jest.mock('../../../api/client', () => ({ restRequest: jest.fn() }));
 

@@ -18,7 +18,7 @@ export interface CommentBlockProps {
   onWrite: (previousComment?: string) => void;
 }
 
-/** Block 10: the customer's comment on the package, or the row to write one. */
+/** The customer's comment on the package, or the row to write one. */
 export function CommentBlock({ packageId, onWrite }: CommentBlockProps) {
   const t = useT();
   const comment = useQuery(commentQueryOptions(packageId));

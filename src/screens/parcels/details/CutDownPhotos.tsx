@@ -5,11 +5,11 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { cutDownImpactQueryOptions, type CutDownImpact } from '../../../api/packageDetails';
 import { ImageViewer } from '../../../components/ImageViewer';
 import { InlineFailure } from '../../../components/InlineFailure';
+import { cutDownBenefit, isChargeableSet } from '../../../components/parcels/packageDetailsRules';
 import { Pressable } from '../../../components/Pressable';
 import { Text } from '../../../components/Text';
 import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
-import { cutDownBenefit, isChargeableSet } from '../../../components/parcels/packageDetailsRules';
 
 type Photo = 'before' | 'after';
 
@@ -21,7 +21,7 @@ function photoOf(images: CutDownImpact['images'], chosen: Photo): string {
   return chosen === 'after' ? images.after : images.before || images.after;
 }
 
-/** Block 1: the cut-down photos, the before-and-after switch and the chargeable weights. */
+/** The cut-down photos, the before-and-after switch and the chargeable weights. */
 export function CutDownPhotos({ tracking }: { tracking: string }) {
   const impact = useQuery(cutDownImpactQueryOptions(tracking));
   const [chosen, setChosen] = useState<Photo>('before');

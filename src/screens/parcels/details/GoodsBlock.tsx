@@ -5,11 +5,11 @@ import type { DeclaredGood } from '../../../api/packageDetails';
 import { packageDescriptionsQueryOptions } from '../../../api/packageDetails';
 import { Box } from '../../../components/Box';
 import { InlineFailure } from '../../../components/InlineFailure';
-import { useCurrentLanguage, useT } from '../../../i18n/useT';
-import { formatPrice } from '../../../utils/money';
-import { goodsTitle } from '../../../components/parcels/packageDetailsRules';
 import { GoodsRow } from '../../../components/parcels/GoodsRow';
 import { GoodsSumRow } from '../../../components/parcels/GoodsSumRow';
+import { goodsTitle } from '../../../components/parcels/packageDetailsRules';
+import { useCurrentLanguage, useT } from '../../../i18n/useT';
+import { formatPrice } from '../../../utils/money';
 import { EditGlyph } from './EditGlyph';
 
 export interface GoodsBlockProps {

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { Consignment, Package } from '../../../api/packages';
 import { Box } from '../../../components/Box';
 import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import { Colors, Palette } from '../../../constants';
-import { useT } from '../../../i18n/useT';
-import { sharing } from '../../../platform/sharing';
 import {
   boxDimensions,
   hasWeight,
   weightLabelKey,
 } from '../../../components/parcels/packageDetailsRules';
+import { Text } from '../../../components/Text';
+import { Colors, Palette } from '../../../constants';
+import { useT } from '../../../i18n/useT';
+import { sharing } from '../../../platform/sharing';
 import { FactRow } from './FactRow';
 
 export interface PackageFactsProps {

@@ -12,7 +12,7 @@ import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
 import { useAppNavigation } from '../../../navigation/routeParams';
 
-/** Block 9: the paid invoice of the package's consignment; its number once the invoice came. */
+/** The paid invoice of the package's consignment; its number once the invoice came. */
 export function PaidInvoiceSection({ packageId, invoice }: { packageId: Id; invoice: string }) {
   const t = useT();
   const navigation = useAppNavigation();

@@ -18,7 +18,7 @@ import { useInvoiceDownload, useInvoiceUpload } from './useInvoiceFiles';
 
 const RED = Colors.error;
 
-/** Block 8: the files uploaded for the package, each downloadable and removable, and the attach row. */
+/** The files uploaded for the package, each downloadable and removable, and the attach row. */
 export function PurchaseInvoices({ packageId, status }: { packageId: Id; status: PackageStatus }) {
   const t = useT();
   const navigation = useAppNavigation();

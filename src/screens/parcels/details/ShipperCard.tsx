@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Box } from '../../../components/Box';
 import { Text } from '../../../components/Text';
+import { getWebsiteLogo } from '../../../components/websiteLogos';
 import { Colors, Palette } from '../../../constants';
 import { useT } from '../../../i18n/useT';
-import { getWebsiteLogo } from '../../../components/websiteLogos';
 import { EditGlyph } from './EditGlyph';
 
 /** The declared shop with its logo; the pen while the declaration may be edited. */

@@ -1,6 +1,4 @@
-import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import type { Id } from '../../../api/decode';
-import { NO_ANSWER_TEXT_KEY } from '../../../components/actions/failureText';
 import {
   sendGetUploadedInvoice,
   sendUploadInvoice,
@@ -9,6 +7,8 @@ import {
   type InvoiceUpload,
   type UploadedFile,
 } from '../../../api/purchaseInvoices';
+import { NO_ANSWER_TEXT_KEY } from '../../../components/actions/failureText';
+import { useCommandMutation } from '../../../components/actions/useCommandMutation';
 import { displayError } from '../../../components/alerts';
 import { useT } from '../../../i18n/useT';
 import { fileSystem } from '../../../platform/fileSystem';

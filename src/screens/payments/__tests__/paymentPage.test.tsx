@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { IPAY_TRANSACTION_KEY } from '../../../api/payments';
 import { SESSION_CUSTOMER_INFO_KEY } from '../../../api/customerInfo';
+import { IPAY_TRANSACTION_KEY } from '../../../api/payments';
 import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../api/settings';
 import { secureStorage } from '../../../platform/secureStorage';

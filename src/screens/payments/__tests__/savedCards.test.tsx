@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CUSTOMER_CARDS_KEY } from '../../../api/savedCards';
 import { queryClient } from '../../../api/queryClient';
+import { CUSTOMER_CARDS_KEY } from '../../../api/savedCards';
 import { settings } from '../../../api/settings';
 import { secureStorage } from '../../../platform/secureStorage';
 import { backend } from '../../../test/backend';

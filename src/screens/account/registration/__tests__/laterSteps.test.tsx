@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { agreementPageUrl } from '../../agreementPage';
 import type { RegistrationRecord } from '../../../../api/registration';
 import { openExternalLink } from '../../../../platform/links';
 import { backend, type BackendReply } from '../../../../test/backend';
+import { agreementPageUrl } from '../../agreementPage';
 import EnterPassword from '../EnterPassword';
 import NumberConfirmation from '../NumberConfirmation';
 import { sendRegistrationCode, type CodeSendOutcome } from '../sendRegistrationCode';
