@@ -162,6 +162,7 @@ test('a deletion ends on the sign-in form with nothing of the account kept, and 
       'secure:userEmail': good.userName,
     },
   });
+  await waitForShown(page, SIGNED_OUT);
   await page.getByTestId('login-username').fill(good.userName);
   await page.getByTestId('login-password').fill(good.password);
   await page.getByTestId('login-remember').click();
