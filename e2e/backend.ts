@@ -46,3 +46,18 @@ export async function loginOverHttp(
   }
   return answer.result;
 }
+
+/** Pays 5 lari with a new card over HTTP and saves the card, as the app would. */
+export async function saveCardOverHttp(userName: string): Promise<void> {
+  const token = await loginOverHttp(userName);
+  const { cardApiSecret } = testValues;
+  const link = (await callBackend('pay_with_new_card', { amount: '5' }, token, cardApiSecret))
+    .result as string;
+  const orderId = new URL(link).searchParams.get('order_id') ?? '';
+  await fetch(`${standInUrl()}/ipay/pay`, {
+    method: 'POST',
+    body: new URLSearchParams({ order_id: orderId }),
+  });
+  const saved = await callBackend('save_card', { orderId }, token, cardApiSecret);
+  if (saved.status !== 'OK') throw new Error(`save_card answered ${saved.status}`);
+}

@@ -12,6 +12,7 @@ import {
   getRequests,
   openApp,
   patchCustomer,
+  releaseHeld,
   resetStandIn,
   setFault,
   setupStandIn,
@@ -186,11 +187,12 @@ test('while the bot is slow the dots show and the field takes nothing; a hang en
   await signInAndChat(page);
   const input = page.getByTestId('chat-input');
 
-  await setFault({ path: CHATBOT_PATH, kind: 'delay', ms: 2_000, times: 1 });
+  await setFault({ path: CHATBOT_PATH, kind: 'hold', times: 1 });
   await replyButton(page, 'English').click();
   await page.getByTestId('typing-indicator').waitFor();
   await input.pressSequentially('xyz');
   assert.equal(await input.inputValue(), '');
+  await releaseHeld();
   await botRows(page).nth(1).waitFor();
   assert.equal(await page.getByTestId('typing-indicator').count(), 0);
 

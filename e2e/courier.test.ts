@@ -9,16 +9,18 @@ import extraTexts from '../stand-in/fixtures/extraTexts.json';
 import { reverseGeocodeAt } from '../stand-in/fixtures/mapPlaces';
 import { signInThroughForm, VISITED } from './app';
 import {
-  delayCommand,
   failCommand,
   fixtureCustomers,
   getRequests,
+  holdCommand,
   openApp,
+  releaseHeld,
+  type RequestLogEntry,
   resetStandIn,
   setFault,
   setupStandIn,
   waitUntil,
-  type RequestLogEntry,
+  waitUntilHeld,
 } from './harness';
 
 // The app starts in Georgian; this key comes only with the server's language pack.
@@ -222,9 +224,11 @@ test('a point at sea has no address, and Save then sends nothing', async (t) => 
 test('a second press of Save while the save is under way orders once', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await openCourierMap(page);
-  await delayCommand('save_google_map_address', 1500, 1);
+  await holdCommand('save_google_map_address');
   await page.getByTestId('courier-save').click();
+  await waitUntilHeld('save_google_map_address');
   await page.getByTestId('courier-save').click({ force: true });
+  await releaseHeld();
   await page.getByTestId('courier-terms').waitFor();
   assert.equal((await getRequests({ command: 'save_google_map_address' })).length, 1);
   assert.equal((await getRequests({ command: 'retrieve_courier' })).length, 1);
@@ -248,7 +252,7 @@ test('a refused check shows its message and stays on the map', async (t) => {
 test('a slow answer to an earlier move never replaces the address of a later one', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await openCourierMap(page);
-  await setFault({ path: GEOCODE_PATH, kind: 'delay', ms: 2500, times: 1 });
+  await setFault({ path: GEOCODE_PATH, kind: 'hold', times: 1 });
 
   const first = await dragMap(page, 120);
   const slowAnswer = page.waitForResponse((response) =>
@@ -264,6 +268,7 @@ test('a slow answer to an earlier move never replaces the address of a later one
     (text) => document.querySelector('[data-testid="courier-address"]')?.textContent === text,
     newer,
   );
+  await releaseHeld();
   await (await slowAnswer).finished();
   await settle(page);
   assert.equal(await address.innerText(), newer);

@@ -7,13 +7,15 @@ import type { Page } from 'playwright-core';
 import { openSignedIn, waitForShown } from './app';
 import { openDefaultDestination } from './destinationRoad';
 import {
-  delayCommand,
   fixtureCustomers,
   getRequests,
+  holdCommand,
   patchCustomer,
+  releaseHeld,
   resetStandIn,
   setFault,
   setupStandIn,
+  waitUntilHeld,
 } from './harness';
 
 setupStandIn();
@@ -43,9 +45,11 @@ test('choose a default branch by a search in capitals, mark the locker, save: it
   await patchCustomer(userName, { profile: { notifications: null } });
   const { page, console } = await openSignedIn(t, userName);
   // The settings arrive late: a save pressed before then sends nothing.
-  await delayCommand('get_customer_settings', 3000, 1);
+  await holdCommand('get_customer_settings');
   await openDefaultDestination(page);
+  await waitUntilHeld('get_customer_settings');
   await page.getByTestId('lockers-and-branches-save').click({ force: true });
+  await releaseHeld();
   await waitForShown(page, '[data-testid="destination-branch-title"]:text("Vazha-Pshavela")');
   assert.deepEqual(await savedData(), []);
   assert.equal(await isMarked(page, 'branch'), 'true');

@@ -7,9 +7,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pickFile, SIGNED_IN, SIGNED_OUT, submitSignIn, VISITED, waitForShown } from './app';
+import { bannerShows } from './banners';
 import { openAppWithClock } from './faultRoads';
 import { fixtureCustomers, FIXTURE_PASSWORD, resetStandIn, setupStandIn } from './harness';
-import { bannerShows, openSignedInWithClock, runWriteFaults } from './writeFaults';
+import { openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.
@@ -252,6 +253,10 @@ for (const { name, userName, shown, command, button } of [
     await waitForShown(page, SIGNED_OUT);
     await submitSignIn(page, userName);
     const answer = page.getByTestId(`popup-buttons-${button}`);
+    // The pop-up slides in over the home, which the stack hides once it has come to rest: a
+    // press on a button still under way can miss it, the more so under the page clock.
+    await answer.waitFor();
+    await page.getByTestId('home-screen').waitFor({ state: 'hidden' });
     await runWriteFaults(t, page, {
       target: { command },
       refusal: '_CUSTOMER_NOT_FOUND',

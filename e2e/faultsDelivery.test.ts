@@ -6,9 +6,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { bannerShows } from './banners';
 import { openDefaultDestination } from './destinationRoad';
 import { fixtureCustomers, getRequests, resetStandIn, setupStandIn } from './harness';
-import { bannerShows, NO_ANSWER, openSignedInWithClock, runWriteFaults } from './writeFaults';
+import { NO_ANSWER, openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.

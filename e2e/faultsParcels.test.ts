@@ -7,8 +7,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pickFile } from './app';
+import { bannerShows } from './banners';
 import { fixtureCustomers, getRequests, resetStandIn, setupStandIn } from './harness';
-import { bannerShows, NO_ANSWER, openSignedInWithClock, runWriteFaults } from './writeFaults';
+import { NO_ANSWER, openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.

@@ -5,30 +5,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { testValues } from '../stand-in/testValues';
-import { callBackend, loginOverHttp } from './backend';
-import { fixtureCustomers, resetStandIn, setupStandIn, standInUrl } from './harness';
-import { bannerShows, openSignedInWithClock, runWriteFaults } from './writeFaults';
+import { saveCardOverHttp } from './backend';
+import { bannerShows } from './banners';
+import { fixtureCustomers, resetStandIn, setupStandIn } from './harness';
+import { openSignedInWithClock, runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.
 setupStandIn();
 
 const good = fixtureCustomers.good.userName;
-
-/** Pays 5 lari with a new card over HTTP and saves the card, as the app would. */
-async function saveCardOverHttp(): Promise<void> {
-  const token = await loginOverHttp(good);
-  const { cardApiSecret } = testValues;
-  const link = (await callBackend('pay_with_new_card', { amount: '5' }, token, cardApiSecret))
-    .result as string;
-  const orderId = new URL(link).searchParams.get('order_id') ?? '';
-  await fetch(`${standInUrl()}/ipay/pay`, {
-    method: 'POST',
-    body: new URLSearchParams({ order_id: orderId }),
-  });
-  assert.equal((await callBackend('save_card', { orderId }, token, cardApiSecret)).status, 'OK');
-}
 
 /** The top-up with its amount typed and a card method chosen. */
 async function fillTopUp(page: Page, amount: string, method: 1 | 2): Promise<void> {
@@ -72,7 +58,7 @@ for (const [method, command] of [
 
 test('the payment with a saved card under every fault', async (t) => {
   await resetStandIn();
-  await saveCardOverHttp();
+  await saveCardOverHttp(good);
   const { page, console } = await openSignedInWithClock(t, good);
   await fillTopUp(page, '10', 1);
   await page.getByTestId('topup-submit').click();
@@ -128,7 +114,7 @@ test('saving the card that paid under every fault', async (t) => {
 
 test('removing a saved card under every fault', async (t) => {
   await resetStandIn();
-  await saveCardOverHttp();
+  await saveCardOverHttp(good);
   const { page, console } = await openSignedInWithClock(t, good);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-row-SettingsRow').click();

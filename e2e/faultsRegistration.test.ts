@@ -7,9 +7,10 @@ import type { Page } from 'playwright-core';
 
 import { REGISTRATION_CODE } from '../stand-in/fixtures/registration';
 import { SIGNED_OUT, waitForShown } from './app';
+import { bannerShows } from './banners';
 import { openAppWithClock } from './faultRoads';
 import { getRequests, resetStandIn, setupStandIn, waitUntil, type AppSession } from './harness';
-import { bannerShows, runWriteFaults } from './writeFaults';
+import { runWriteFaults } from './writeFaults';
 
 // Each test resets the stand-in itself: a beforeEach hook would run before every fault's
 // subtest too, ending the session the table runs in.

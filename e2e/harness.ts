@@ -106,6 +106,30 @@ export async function delayCommand(command: string, ms: number, times?: number):
 }
 
 /** A FAIL answer with this message ('' for one without) to the command (refusals). */
+/**
+ * Holds the command's answer back (the next `times` calls) until `releaseHeld()`: what the app
+ * shows while a call is under way is looked at while the test holds it.
+ */
+export async function holdCommand(command: string, times = 1): Promise<void> {
+  await setFault({ command, kind: 'hold', times });
+}
+
+/** Waits until the stand-in holds a call of the command (or one that `match` picks). */
+export async function waitUntilHeld(
+  command: string | ((entry: RequestLogEntry) => boolean),
+): Promise<void> {
+  const match =
+    typeof command === 'string' ? (entry: RequestLogEntry) => entry.command === command : command;
+  await waitUntil('the call is held', async () =>
+    (await getRequests()).some((entry) => entry.fault === 'hold' && match(entry)),
+  );
+}
+
+/** Lets every held call go on to its normal answer. */
+export async function releaseHeld(): Promise<void> {
+  await control('release', {});
+}
+
 export async function failCommand(command: string, message = '', times?: number): Promise<void> {
   await setFault({ command, kind: 'fail', message, times });
 }

@@ -6,9 +6,9 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { testValues } from '../stand-in/testValues';
 import { openSignedIn } from './app';
-import { callBackend, loginOverHttp } from './backend';
+import { saveCardOverHttp } from './backend';
+import { recordBanners, shownText } from './banners';
 import {
   clearFaults,
   control,
@@ -18,7 +18,6 @@ import {
   resetStandIn,
   setFault,
   setupStandIn,
-  standInUrl,
   waitUntil,
 } from './harness';
 
@@ -26,47 +25,6 @@ setupStandIn();
 beforeEach(() => resetStandIn());
 
 const good = fixtureCustomers.good.userName;
-
-// A text as the app shows it: the stand-in's own language pack, Georgian by default.
-async function georgianText(key: string): Promise<string> {
-  const pack = await callBackend('get_language_pack');
-  return (pack.result as { georgian: Record<string, string> }).georgian[key];
-}
-
-/**
- * Records every banner from now on (until a reload), so that one is never missed while the page
- * is slow: `next()` gives the text of the next banner that showed, waiting for it if need be,
- * and returns once it has gone again.
- */
-async function recordBanners(page: Page): Promise<{ next: () => Promise<string> }> {
-  // A string, not a function: the test runner's transpiler would add helpers the page lacks.
-  await page.evaluate(`(() => {
-    window.__banners = [];
-    let shown = null;
-    const look = () => {
-      const banner = document.querySelector('[data-testid="dropdown-alert-message"]');
-      if (banner && banner !== shown) window.__banners.push(banner.textContent.trim());
-      shown = banner;
-    };
-    look();
-    new MutationObserver(look).observe(document, { subtree: true, childList: true });
-  })()`);
-  let read = 0;
-  return {
-    async next() {
-      await page.waitForFunction(`window.__banners.length > ${read}`, undefined, {
-        timeout: 30_000,
-      });
-      const banners = (await page.evaluate('window.__banners')) as string[];
-      read += 1;
-      // Gone again before the test goes on: a banner that comes while one shows is dropped.
-      await page
-        .getByTestId('dropdown-alert-message')
-        .waitFor({ state: 'detached', timeout: 10_000 });
-      return banners[read - 1];
-    },
-  };
-}
 
 /** The bank's page inside the payment page's frame. */
 const bankPage = (page: Page) => page.frameLocator('[data-testid="payment-page"]');
@@ -80,20 +38,6 @@ async function submitTopUp(page: Page, amount: string, method: 1 | 2): Promise<v
   await page.getByTestId('topup-amount').fill(amount);
   await page.getByTestId(`topup-method-${method}`).click();
   await page.getByTestId('topup-submit').click();
-}
-
-/** Pays 5 lari with a new card over HTTP and saves the card, as the app would. */
-async function saveCardOverHttp(userName: string): Promise<void> {
-  const token = await loginOverHttp(userName);
-  const { cardApiSecret } = testValues;
-  const link = (await callBackend('pay_with_new_card', { amount: '5' }, token, cardApiSecret))
-    .result as string;
-  const orderId = new URL(link).searchParams.get('order_id') ?? '';
-  await fetch(`${standInUrl()}/ipay/pay`, {
-    method: 'POST',
-    body: new URLSearchParams({ order_id: orderId }),
-  });
-  assert.equal((await callBackend('save_card', { orderId }, token, cardApiSecret)).status, 'OK');
 }
 
 test('a new card pays, is saved, and pays again from the chooser', async (t) => {
@@ -112,7 +56,7 @@ test('a new card pays, is saved, and pays again from the chooser', async (t) => 
   });
 
   await page.getByTestId('payment-result-save').click();
-  assert.equal(await banners.next(), await georgianText('_CARD_ADD_RESULT_SAVE_CARD'));
+  assert.equal(await banners.next(), await shownText('_CARD_ADD_RESULT_SAVE_CARD'));
   await page.getByTestId('home-screen').waitFor();
   assert.match(await page.getByTestId('home-balance').innerText(), /150\.90/);
 
@@ -126,7 +70,7 @@ test('a new card pays, is saved, and pays again from the chooser', async (t) => 
   await page.getByTestId('saved-card-0-check').click();
   await pay.click();
   await bankPage(page).locator('#pay').click();
-  assert.equal(await banners.next(), await georgianText('_RESULT_PAGE_SUCCESS'));
+  assert.equal(await banners.next(), await shownText('_RESULT_PAGE_SUCCESS'));
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await page.getByTestId('payment-result').count(), 0);
   assert.match(await page.getByTestId('home-balance').innerText(), /160\.90/);
@@ -153,7 +97,7 @@ test('the card processor gets tetri, its id posted as it is, and a decline retur
   await openTopUp(page);
   await submitTopUp(page, '10.15', 2);
   await bankPage(page).locator('#decline').click();
-  assert.equal(await banners.next(), await georgianText('_CARTU_PAYMENT_FAIL'));
+  assert.equal(await banners.next(), await shownText('_CARTU_PAYMENT_FAIL'));
   await page.getByTestId('home-screen').waitFor();
 
   const [transaction] = await getRequests({ command: 'generate_tbc_bank_transaction ' });
@@ -176,7 +120,7 @@ test('a payment the bank page reports and the backend does not confirm shows its
 
   const refused = page.getByTestId('payment-result-refused');
   await refused.waitFor();
-  assert.equal(await refused.innerText(), await georgianText('_ERROR_CAN_NOT_PROCEED_PAYMENT'));
+  assert.equal(await refused.innerText(), await shownText('_ERROR_CAN_NOT_PROCEED_PAYMENT'));
   assert.equal(await page.getByTestId('payment-result-success').count(), 0);
   assert.equal(await page.getByTestId('payment-result-save').count(), 0);
   // The balance is read again after the refusal.
@@ -196,7 +140,7 @@ test('amounts below 1 lari or not written as one are refused and nothing is sent
   const { page } = await openSignedIn(t, good);
   const banners = await recordBanners(page);
   await openTopUp(page);
-  const note = await georgianText('_CARTU_PAYMENT_NOTE');
+  const note = await shownText('_CARTU_PAYMENT_NOTE');
   for (const [amount, method] of [
     ['0.99', 1],
     ['1e3', 2],
@@ -207,7 +151,7 @@ test('amounts below 1 lari or not written as one are refused and nothing is sent
   }
   // More than the card processors take is refused for what it is, not by the minimum.
   await submitTopUp(page, '12345678901', 1);
-  assert.equal(await banners.next(), await georgianText('_ERROR_INVALID_AMOUNT'));
+  assert.equal(await banners.next(), await shownText('_ERROR_INVALID_AMOUNT'));
   await submitTopUp(page, '1,000,5', 1);
   assert.equal(await banners.next(), note);
   assert.deepEqual(await getRequests({ command: 'pay_with_new_card' }), []);
@@ -223,7 +167,7 @@ test('failing card commands leave the top-up usable', async (t) => {
   await setFault({ command: 'pay_with_new_card', kind: '500', times: 1 });
   await openTopUp(page);
   await submitTopUp(page, '5', 1);
-  assert.equal(await banners.next(), await georgianText('_key_error_occured'));
+  assert.equal(await banners.next(), await shownText('_key_error_occured'));
   await page.getByTestId('topup-submit-loading').waitFor({ state: 'detached' });
 
   await setFault({
@@ -233,7 +177,7 @@ test('failing card commands leave the top-up usable', async (t) => {
     times: 1,
   });
   await submitTopUp(page, '5', 2);
-  assert.equal(await banners.next(), await georgianText('_CARTU_PAYMENT_NOTE'));
+  assert.equal(await banners.next(), await shownText('_CARTU_PAYMENT_NOTE'));
 
   await clearFaults();
   await submitTopUp(page, '5', 1);
@@ -280,9 +224,9 @@ test('removing the saved card leaves none', async (t) => {
   await page.getByTestId('settings-row-savedCardsSection').click();
   await page.getByTestId('card-row-0').click();
   await page.getByTestId('delete-card-confirm').click();
-  assert.equal(await banners.next(), await georgianText('_CARD_SUCCESSFULLY_REMOVED'));
+  assert.equal(await banners.next(), await shownText('_CARD_SUCCESSFULLY_REMOVED'));
   const empty = page.getByTestId('saved-cards-empty');
   await empty.waitFor();
-  assert.equal((await empty.innerText()).trim(), await georgianText('_CARDS_NOT_FOUND'));
+  assert.equal((await empty.innerText()).trim(), await shownText('_CARDS_NOT_FOUND'));
   console.assertNoPageErrors();
 });

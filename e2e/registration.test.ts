@@ -11,16 +11,18 @@ import { REGISTERED_CUSTOMER, REGISTRATION_CODE } from '../stand-in/fixtures/reg
 import { SIGNED_IN, SIGNED_OUT, submitSignIn, VISITED, waitForShown } from './app';
 import { eachFault } from './faultRoads';
 import {
-  delayCommand,
+  type ConsoleCollector,
   failCommand,
+  type FaultKind,
   getRequests,
+  holdCommand,
   openApp,
+  releaseHeld,
   resetStandIn,
   setFault,
   setupStandIn,
   waitUntil,
-  type ConsoleCollector,
-  type FaultKind,
+  waitUntilHeld,
 } from './harness';
 
 setupStandIn();
@@ -352,8 +354,8 @@ test('a code the service did not text is told on the code step, which can resend
 
 test('a double press on the last button registers once, also while register is under way', async (t) => {
   const who = newcomers.georgian;
-  // Long enough for the second press below to meet the registration under way.
-  await delayCommand('register', 4000, 1);
+  // Held, so that the second press below meets the registration under way.
+  await holdCommand('register');
   const { page, console } = await openApp(t, VISITED);
   await openWizard(page);
   await identify(page, who);
@@ -362,11 +364,9 @@ test('a double press on the last button registers once, also while register is u
   await fillPassword(page);
   await page.getByTestId('password-continue').dblclick();
   // A press while register waits for its answer.
-  await waitUntil(
-    'register is under way',
-    async () => (await getRequests({ command: 'register' })).length > 0,
-  );
+  await waitUntilHeld('register');
   await page.getByTestId('password-continue').click({ force: true });
+  await releaseHeld();
   await finishAndSignIn(page, who, console, false);
   assert.equal((await getRequests({ command: 'register' })).length, 1);
 });

@@ -4,27 +4,22 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { SIGNED_IN, SIGNED_OUT, submitSignIn, VISITED, waitForShown } from './app';
-import { callBackend } from './backend';
+import { shownText } from './banners';
 import {
   clearFaults,
-  delayCommand,
+  type FaultSpec,
   fixtureCustomers,
   getRequests,
+  holdCommand,
   openApp,
+  releaseHeld,
   resetStandIn,
   setFault,
   setupStandIn,
-  type FaultSpec,
 } from './harness';
 
 setupStandIn();
 beforeEach(() => resetStandIn());
-
-// A text as the app shows it: the stand-in's own language pack, Georgian by default.
-async function georgianText(key: string): Promise<string> {
-  const pack = await callBackend('get_language_pack');
-  return (pack.result as { georgian: Record<string, string> }).georgian[key];
-}
 
 const GENERAL_ERROR = '_key_error_occured';
 
@@ -72,7 +67,7 @@ for (const { name, fault, shows } of cases) {
 
     const banner = page.getByTestId('dropdown-alert-message');
     await banner.waitFor();
-    assert.equal((await banner.innerText()).trim(), await georgianText(shows));
+    assert.equal((await banner.innerText()).trim(), await shownText(shows));
     const button = page.getByTestId('login-submit');
     await page.getByTestId('login-submit-loading').waitFor({ state: 'detached' });
     assert.equal(await button.isEnabled(), true);
@@ -88,10 +83,11 @@ for (const { name, fault, shows } of cases) {
 test('a delayed sign-in keeps the button busy, and only that command is late', async (t) => {
   const { page, console } = await openApp(t, VISITED);
   await waitForShown(page, SIGNED_OUT);
-  await delayCommand('customer_login', 3000, 1);
+  await holdCommand('customer_login');
   await submitSignIn(page, fixtureCustomers.good.userName);
   await page.getByTestId('login-submit-loading').waitFor();
   await page.getByTestId('login-submit').click({ force: true });
+  await releaseHeld();
   await waitForShown(page, SIGNED_IN);
   const signIn = (await getRequests()).filter((entry) =>
     ['customer_login', 'get_customer_info'].includes(entry.command ?? ''),
@@ -100,7 +96,7 @@ test('a delayed sign-in keeps the button busy, and only that command is late', a
   assert.deepEqual(
     signIn.slice(0, 2).map((entry) => [entry.command, entry.fault]),
     [
-      ['customer_login', 'delay'],
+      ['customer_login', 'hold'],
       ['get_customer_info', null],
     ],
   );

@@ -16,11 +16,15 @@ import {
   fixtureCustomers,
   getRequests,
   getSessions,
+  holdCommand,
+  releaseHeld,
   resetStandIn,
   setFault,
   setVersion,
   standInUrl,
   setupStandIn,
+  waitUntil,
+  waitUntilHeld,
   type FaultKind,
 } from './harness';
 
@@ -275,6 +279,26 @@ describe('faults', () => {
       ['get_version', 'delay'],
       ['customer_login', null],
     ]);
+  });
+
+  test('"hold" keeps the normal answer back until released, and a reset lets it go too', async () => {
+    await holdCommand('get_version', 2);
+    let first: unknown = 'pending';
+    const held = callBackend('get_version').then((answer) => (first = answer.result));
+    await waitUntilHeld('get_version');
+    // Other commands are answered meanwhile.
+    assert.equal((await callBackend('get_language_pack')).status, 'OK');
+    assert.equal(first, 'pending');
+    await releaseHeld();
+    assert.equal(await held, '1.0.0');
+
+    const second = callBackend('get_version');
+    await waitUntil(
+      'the second call is held',
+      async () => (await getRequests({ command: 'get_version' })).length === 2,
+    );
+    await resetStandIn();
+    assert.equal((await second).result, '1.0.0');
   });
 
   test('"fail" answers FAIL with the given message, or none', async () => {

@@ -9,11 +9,12 @@ import type { Page } from 'playwright-core';
 import { signInThroughForm, VISITED } from './app';
 import {
   clearFaults,
-  delayCommand,
   failCommand,
   fixtureCustomers,
   getRequests,
+  holdCommand,
   openApp,
+  releaseHeld,
   resetStandIn,
   setFault,
   setupStandIn,
@@ -303,12 +304,13 @@ test('broken and slow shop answers end the loading; an answer to an older search
 
   // The stand-in holds the answer to "am" back; the one to "eb" comes first and stays.
   const rows = page.getByTestId('shop-chooser-row');
-  await delayCommand('search_shippers', 3000, 1);
+  await holdCommand('search_shippers');
   const late = page.waitForResponse((response) => response.url().includes('term=am'));
   await search.fill('am');
   await page.getByTestId('shop-chooser-loading').waitFor();
   await search.fill('eb');
   await rows.filter({ hasText: 'ebay.com' }).waitFor();
+  await releaseHeld();
   await (await late).finished();
   await settle(page);
   // Each row is labelled by its shop's name (its text also holds the chevron's glyph).

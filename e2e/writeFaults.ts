@@ -8,7 +8,7 @@ import type { TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { signInThroughForm, VISITED } from './app';
-import { callBackend } from './backend';
+import { recordBanners, shownText } from './banners';
 import { openAppWithClock, PAST_TIME_OUT_MS, watchForTexts } from './faultRoads';
 import {
   clearFaults,
@@ -27,25 +27,6 @@ const WRITE_FAULTS: readonly WriteFault[] = ['500', '503', 'html', 'malformed', 
 /** The general text of a press that got no answer. */
 export const NO_ANSWER = '_key_error_occured';
 
-let pack: Record<string, string> | null = null;
-
-/** A text key as the app shows it in Georgian: the stand-in's own pack, else the key itself. */
-async function shownText(key: string): Promise<string> {
-  if (pack === null) {
-    const answer = await callBackend('get_language_pack');
-    pack = (answer.result as { georgian: Record<string, string> }).georgian;
-  }
-  return pack[key] ?? key;
-}
-
-/** Waits until the banner shows the text of `key`. */
-export async function bannerShows(page: Page, key: string): Promise<void> {
-  await page
-    .getByTestId('dropdown-alert-message')
-    .filter({ hasText: await shownText(key) })
-    .waitFor();
-}
-
 /**
  * The app with a page clock (hung calls are outlasted by moving it on), signed in as a fixture
  * customer: the road of every row.
@@ -57,54 +38,6 @@ export async function openSignedInWithClock(
   const session = await openAppWithClock(t, VISITED);
   await signInThroughForm(session.page, userName);
   return session;
-}
-
-/** How long a banner stays before it slides away. */
-const BANNER_SHOWS_MS = 2000;
-
-/**
- * Records every banner from now on (until a reload), so that none is missed on a slow page.
- * `next()` gives the text of the next one and returns once it has gone: a banner that comes
- * while one shows is dropped, so a press waits for the one before to go. Needs the page clock.
- */
-async function recordBanners(
-  page: Page,
-): Promise<{ next: () => Promise<string>; skipShown: () => Promise<void> }> {
-  // A string, not a function: the test runner's transpiler would add helpers the page lacks.
-  await page.evaluate(`(() => {
-    window.__writeBanners = [];
-    let shown = null;
-    const look = () => {
-      const banner = document.querySelector('[data-testid="dropdown-alert-message"]');
-      if (banner && banner !== shown) window.__writeBanners.push(banner.textContent.trim());
-      shown = banner;
-    };
-    look();
-    new MutationObserver(look).observe(document, { subtree: true, childList: true });
-  })()`);
-  let read = 0;
-  return {
-    async next() {
-      await page.waitForFunction(`window.__writeBanners.length > ${read}`, undefined, {
-        timeout: 30_000,
-      });
-      const banners = (await page.evaluate('window.__writeBanners')) as string[];
-      read += 1;
-      // The page clock moves past the banner's time on screen instead of waiting it out.
-      await page.clock.fastForward(BANNER_SHOWS_MS);
-      await page
-        .getByTestId('dropdown-alert-message')
-        .waitFor({ state: 'detached', timeout: 15_000 });
-      return banners[read - 1];
-    },
-    /** Waits until no banner shows and passes over those recorded so far. */
-    async skipShown() {
-      await page
-        .getByTestId('dropdown-alert-message')
-        .waitFor({ state: 'detached', timeout: 15_000 });
-      read = ((await page.evaluate('window.__writeBanners')) as string[]).length;
-    },
-  };
 }
 
 export interface WriteRow {
@@ -155,7 +88,7 @@ async function hungCalls(target: WriteRow['target']): Promise<number> {
  * page clock of `openSignedInWithClock`.
  */
 export async function runWriteFaults(t: TestContext, page: Page, row: WriteRow): Promise<void> {
-  const banners = await recordBanners(page);
+  const banners = await recordBanners(page, { clock: true });
   const successTexts = await Promise.all(row.successTexts.map(shownText));
   const seenSuccess = await watchForTexts(page, successTexts);
   const message =

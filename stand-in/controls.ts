@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isRecord } from '../src/utils/isRecord';
+import { releaseHeld, type HeldRequests } from './faults';
 import { buildState, fixtureNames } from './fixtures';
 import { setNextTbcTransactionId } from './fixtures/payments';
 import { readBody, sendJson } from './http';
@@ -16,6 +17,8 @@ import {
 
 export interface StateHolder {
   state: StandInState;
+  /** Requests a `hold` fault keeps back; they outlive a reset, which lets them go. */
+  held: HeldRequests;
 }
 
 class ControlError extends Error {}
@@ -88,6 +91,7 @@ const postControls: Record<string, Control> = {
       throw new ControlError(`unknown fixture; known: ${fixtureNames().join(', ')}`);
     }
     holder.state = buildState(fixture);
+    releaseHeld(holder.held);
     return { fixture };
   },
 
@@ -118,6 +122,9 @@ const postControls: Record<string, Control> = {
     holder.state.faults = [];
     return {};
   },
+
+  // Held requests go on to their normal answers.
+  release: (_body, holder) => ({ released: releaseHeld(holder.held) }),
 
   version: (body, holder) => {
     const version = optionalText(body, 'version');

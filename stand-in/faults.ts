@@ -44,19 +44,48 @@ function waitWhileConnected(ms: number, res: ServerResponse): Promise<boolean> {
   });
 }
 
+/** Requests held back by a `hold` fault: each entry lets one go on to its normal answer. */
+export type HeldRequests = Set<() => void>;
+
+/** Holds a request until released, or until the caller has gone away (resolves to false). */
+function holdUntilReleased(res: ServerResponse, held: HeldRequests): Promise<boolean> {
+  return new Promise((resolve) => {
+    const release = () => {
+      held.delete(release);
+      res.off('close', gone);
+      resolve(true);
+    };
+    const gone = () => {
+      held.delete(release);
+      resolve(false);
+    };
+    held.add(release);
+    res.once('close', gone);
+  });
+}
+
+/** Lets every held request go on to its normal answer; resolves to how many there were. */
+export function releaseHeld(held: HeldRequests): number {
+  const waiting = [...held];
+  for (const release of waiting) release();
+  return waiting.length;
+}
+
 /**
- * Answers a request that a fault hit. Resolves to 'answered', or, for `delay`, to 'pass' once
- * the time is up: the request then gets its normal answer.
+ * Answers a request that a fault hit. Resolves to 'answered', or, for `delay` and `hold`, to
+ * 'pass' once the time is up or the request is released: it then gets its normal answer.
  */
 export async function answerWithFault(
   fault: Fault,
   hit: { service: string; command: string | null },
   req: IncomingMessage,
   res: ServerResponse,
+  held: HeldRequests,
 ): Promise<'answered' | 'pass'> {
   if (fault.kind === 'delay') {
     return (await waitWhileConnected(fault.ms ?? 0, res)) ? 'pass' : 'answered';
   }
+  if (fault.kind === 'hold') return (await holdUntilReleased(res, held)) ? 'pass' : 'answered';
   answerAtOnce(fault.kind, fault.message ?? '', hit, req, res);
   return 'answered';
 }
@@ -89,7 +118,7 @@ function refuse(
 }
 
 function answerAtOnce(
-  kind: Exclude<FaultKind, 'delay'>,
+  kind: Exclude<FaultKind, 'delay' | 'hold'>,
   message: string,
   hit: { service: string; command: string | null },
   req: IncomingMessage,

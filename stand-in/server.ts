@@ -73,7 +73,8 @@ async function handleService(
   });
   if (
     fault &&
-    (await answerWithFault(fault, { service: service.name, command }, req, res)) === 'answered'
+    (await answerWithFault(fault, { service: service.name, command }, req, res, holder.held)) ===
+      'answered'
   )
     return true;
   const answer = await service.handle(request);
@@ -86,7 +87,7 @@ async function handleService(
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const staticDir = path.resolve(options.staticDir ?? 'dist');
   const verbose = options.verbose ?? false;
-  const holder: StateHolder = { state: buildState(options.fixture ?? 'default') };
+  const holder: StateHolder = { state: buildState(options.fixture ?? 'default'), held: new Set() };
   preloadLanguagePack();
 
   const server = createServer((req, res) => {

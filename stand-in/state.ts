@@ -39,6 +39,7 @@ export type FaultKind =
   | 'html'
   | 'invalid_session'
   | 'delay'
+  | 'hold'
   | 'fail';
 
 export const faultKinds: readonly FaultKind[] = [
@@ -51,6 +52,7 @@ export const faultKinds: readonly FaultKind[] = [
   'html',
   'invalid_session',
   'delay',
+  'hold',
   'fail',
 ];
 
