@@ -1,14 +1,8 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { dismissKeyboardBeside } from '../../components/forms/dismissKeyboardBeside';
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Icon } from '../../components/Icon';
 import { Pressable } from '../../components/Pressable';
@@ -54,14 +48,6 @@ export function LoginForm({
   const userNameInput = useRef<TextInputHandle>(null);
   const passwordInput = useRef<TextInputHandle>(null);
 
-  // A press beside the fields closes the keyboard. On the web build a click into a field reaches
-  // this press too, and must leave the field the focus it has just taken.
-  const dismissKeyboard = (event?: GestureResponderEvent) => {
-    const target: unknown = event?.target;
-    if (target === userNameInput.current || target === passwordInput.current) return;
-    Keyboard.dismiss();
-  };
-
   const refocused = useRef(refocus);
   useLayoutEffect(() => {
     const input = { userName: userNameInput, password: passwordInput, none: null };
@@ -88,7 +74,7 @@ export function LoginForm({
   );
 
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
       <View style={styles.screen}>
         <IntroBrand values={intro} />
         <KeyboardFrame style={styles.form}>

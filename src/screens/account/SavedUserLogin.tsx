@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { dismissKeyboardBeside } from '../../components/forms/dismissKeyboardBeside';
 import { KeyboardFrame } from '../../components/forms/KeyboardFrame';
 import { Colors } from '../../constants';
 import { returnTo } from '../../navigation/returnTo';
@@ -48,7 +42,7 @@ export default function SavedUserLogin({ navigation }: ScreenProps<'savedUserLog
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
       <KeyboardFrame style={styles.screen} testID="quick-sign-in-saved-user">
         <Animated.View
           style={[styles.block, { opacity, transform: [{ translateY: keyboardOffset }] }]}
