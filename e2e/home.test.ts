@@ -93,17 +93,19 @@ test('the received tab loads its consignments page by page and stops at an empty
 });
 
 test('an empty stage shows its empty state', async (t) => {
-  const { page } = await openSignedIn(t, fixtureCustomers.confirmation.userName);
-  // This customer also carries a server confirmation; the list underneath is what counts here.
+  // This customer also carries a server confirmation, which slides in over the home and hides
+  // it; the list underneath is what counts here.
+  const { page } = await openSignedIn(t, fixtureCustomers.confirmation.userName, {
+    shown: '[data-testid="confirmation"]',
+  });
   await page.getByTestId('empty-awaiting').waitFor({ state: 'attached' });
 });
 
 test('a customer whose profile carries a notification sees that pop-up', async (t) => {
-  const { page } = await openSignedIn(t, fixtureCustomers.popup.userName);
-  await page
-    .locator('[data-testid="placeholder-PopNotificationScreen"], [data-testid="pop-notification"]')
-    .first()
-    .waitFor();
+  const { page } = await openSignedIn(t, fixtureCustomers.popup.userName, {
+    shown: '[data-testid="pop-notification"]',
+  });
+  await page.getByTestId('pop-notification-body').waitFor();
 });
 
 const FAULTS: FaultKind[] = ['500', 'drop', 'malformed', 'html', 'hang'];

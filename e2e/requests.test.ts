@@ -23,6 +23,7 @@ import {
   clearFaults,
   fixtureCustomers,
   getRequests,
+  patchCustomer,
   resetStandIn,
   setFault,
   setupStandIn,
@@ -95,6 +96,8 @@ test('after the backend ends a session, the next customer never sees a parcel of
   await waitForShown(page, SIGNED_OUT);
 
   const second = fixtureCustomers.popup.userName;
+  // Their server notice would slide in over the home and hide it; the lists are what count here.
+  await patchCustomer(second, { profile: { notifications: null } });
   const ownTexts = new Set(parcelTexts(second));
   const firstOnly = parcelTexts(fixtureCustomers.good.userName).filter(
     (text) => !ownTexts.has(text),
