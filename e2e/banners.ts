@@ -4,10 +4,22 @@ import type { Page } from 'playwright-core';
 
 import { callBackend } from './backend';
 
+// Read once per file: its stand-in's pack stays as it is unless a test drops keys from it, which
+// the files that read texts here do not.
+let georgian: Promise<Record<string, string>> | null = null;
+
 /** A text key as the app shows it in Georgian: the stand-in's own pack, else the key itself. */
 export async function shownText(key: string): Promise<string> {
-  const answer = await callBackend('get_language_pack');
-  return (answer.result as { georgian: Record<string, string> }).georgian[key] ?? key;
+  georgian ??= callBackend('get_language_pack').then(
+    (answer) => (answer.result as { georgian: Record<string, string> }).georgian,
+  );
+  try {
+    return (await georgian)[key] ?? key;
+  } catch (error) {
+    // Only an answered pack is kept: the next call asks again.
+    georgian = null;
+    throw error;
+  }
 }
 
 /** Waits until the banner shows the text of `key`. */
